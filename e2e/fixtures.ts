@@ -1,0 +1,85 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { spawn, type ChildProcess } from 'node:child_process';
+import path from 'node:path';
+
+type WorkerFixtures = { sampleServer: { url: string } };
+
+/** Each worker runs its own sample server, so tests in different workers never share its state. */
+export const test = base.extend<{ server: SampleServer }, WorkerFixtures>({
+  sampleServer: [
+    async ({}, use) => {
+      const root = path.resolve(__dirname, '..');
+      const child: ChildProcess = spawn('npx', ['tsx', 'server/index.ts'], {
+        cwd: root,
+        env: {
+          ...process.env,
+          PORT: '0',
+          WEB_DIST: process.env.WEB_DIST ?? path.join(root, 'dist-test'),
+        },
+        stdio: ['ignore', 'pipe', 'inherit'],
+      });
+      const url = await new Promise<string>((resolve, reject) => {
+        let out = '';
+        const timer = setTimeout(() => reject(new Error('sample server did not start')), 30_000);
+        child.stdout!.on('data', (chunk: Buffer) => {
+          out += chunk.toString();
+          const m = out.match(/http:\/\/127\.0\.0\.1:\d+/);
+          if (m) {
+            clearTimeout(timer);
+            resolve(m[0]);
+          }
+        });
+        child.on('exit', (code) => reject(new Error(`sample server exited with ${code}`)));
+      });
+      await use({ url });
+      child.kill('SIGTERM');
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ sampleServer }, use) => use(sampleServer.url),
+  server: async ({ sampleServer, request }, use) => {
+    const s = new SampleServer(sampleServer.url, request);
+    await s.reset();
+    await use(s);
+  },
+});
+
+export interface JournalEntry {
+  method: string;
+  path: string;
+  query: string;
+  body: string;
+}
+
+export class SampleServer {
+  constructor(
+    readonly url: string,
+    private readonly request: import('@playwright/test').APIRequestContext,
+  ) {}
+
+  async reset() {
+    await this.request.post(`${this.url}/__test/reset`);
+  }
+
+  /** Replace the replies of one endpoint path, e.g. { path: '/zxjw2v4/zxjw_user/account/queryConfigList', reply: {...} }. */
+  async scenario(body: Record<string, unknown>) {
+    const res = await this.request.post(`${this.url}/__test/scenario`, { data: body });
+    expect(res.ok()).toBeTruthy();
+  }
+
+  async journal(pathPart?: string): Promise<JournalEntry[]> {
+    const res = await this.request.get(`${this.url}/__test/journal`);
+    const all = (await res.json()) as JournalEntry[];
+    return pathPart ? all.filter((e) => e.path.includes(pathPart)) : all;
+  }
+}
+
+/** Seeds the key-value store (stored as {"rawData": value}) before the app's scripts run. */
+export async function seedStore(page: Page, values: Record<string, unknown>) {
+  await page.addInitScript((entries) => {
+    for (const [k, v] of Object.entries(entries))
+      localStorage.setItem(k, JSON.stringify({ rawData: v }));
+  }, values);
+}
+
+export { expect };

@@ -1,0 +1,2 @@
+// Global set-up: loaded before every other app module.
+export {};
