@@ -1,10 +1,86 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { StatusBar } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { onBackPress, setBackFallback } from './src/platform/backButton';
+import { device } from './src/platform/device';
+import { subscribeNetwork } from './src/platform/network';
+import { storage } from './src/platform/storage';
+import { Loading, PlatformHost, Toast } from './src/platform/toast';
+import Home from './src/container/Home/Home';
+import { Nav, navigationRef } from './src/utils/navigation';
+import { Router } from './src/utils/routerCollection/routerCollection';
+import { Colors } from './src/utils/styles';
+
+const Stack = createStackNavigator();
+
+/** Time of the last back press; before the first press, the moment this module loaded. */
+let lastBackPress = Date.now();
+const EXIT_WINDOW_MS = 2000;
+
+/** At the root a second back press within 2000 ms leaves the app; the press is always consumed. */
+export function handleRootBackPress(now = Date.now()): boolean {
+  Loading.hide();
+  if (now - lastBackPress <= EXIT_WINDOW_MS) {
+    void storage.save('isTourist', true);
+    device.exitApp();
+  } else {
+    lastBackPress = now;
+    Toast.show('再按一次退出应用');
+  }
+  return true;
+}
+
+const routes = Object.entries(Router);
 
 export default function App() {
+  const removeBack = useRef<(() => void) | null>(null);
+
+  // The exit rule applies only while a single screen is on the root stack.
+  const followDepth = useCallback(() => {
+    const single = Nav.depth() <= 1;
+    if (single && !removeBack.current)
+      removeBack.current = onBackPress(() => handleRootBackPress());
+    if (!single && removeBack.current) {
+      removeBack.current();
+      removeBack.current = null;
+    }
+  }, []);
+
+  useEffect(() => {
+    const removeNetwork = subscribeNetwork(({ type }) => {
+      if (type === 'none' || type === 'unknown') Toast.show('设备未联网');
+    });
+    removeBack.current = onBackPress(() => handleRootBackPress());
+    setBackFallback(() => Nav.goBack());
+    return () => {
+      removeNetwork();
+      removeBack.current?.();
+      removeBack.current = null;
+    };
+  }, []);
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>臻修鉴</Text>
-    </View>
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <StatusBar barStyle="light-content" backgroundColor={Colors.mainColor} />
+        <NavigationContainer ref={navigationRef} onStateChange={followDepth}>
+          <Stack.Navigator initialRouteName="StartView" screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Home" component={Home} options={{ gestureEnabled: true }} />
+            {routes.map(([name, entry]) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={entry.screen}
+                options={{ gestureEnabled: entry.navigationOptions.gesturesEnabled }}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <PlatformHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }

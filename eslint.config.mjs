@@ -50,7 +50,12 @@ export default tseslint.config(
     },
   },
   { files: ['src/platform/**'], rules: layer(['utils', 'Component', 'container']) },
-  { files: ['src/utils/**'], rules: layer(['Component', 'container']) },
+  // The route tables and the global set-up are the composition root: they alone may import screens.
+  {
+    files: ['src/utils/**'],
+    ignores: ['src/utils/routerCollection/**', 'src/utils/Global.ts'],
+    rules: layer(['Component', 'container']),
+  },
   { files: ['src/Component/**'], rules: layer(['container']) },
   {
     files: ['scripts/**', 'server/**', 'e2e/**', '**/*.test.ts', '**/*.test.tsx', 'jest/**'],

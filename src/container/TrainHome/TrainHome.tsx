@@ -1,0 +1,2 @@
+// Stand-in until this tab is built.
+export { default } from '../Placeholder/Placeholder';

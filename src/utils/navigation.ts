@@ -1,0 +1,49 @@
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+/** The root navigator, reachable from screens, bus handlers and start-up alike. */
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+type Params = object | undefined;
+
+function dispatch(action: Parameters<typeof navigationRef.dispatch>[0]) {
+  if (navigationRef.isReady()) navigationRef.dispatch(action);
+}
+
+/**
+ * The app's navigation operations. "navigate" returns to a screen of that name already on the stack
+ * (handing it the new parameters) and otherwise stacks a new one; "push" always stacks.
+ */
+export const Nav = {
+  navigate(name: string, params?: Params) {
+    dispatch(CommonActions.navigate({ name, params, pop: true }));
+  },
+  push(name: string, params?: Params) {
+    dispatch(StackActions.push(name, params));
+  },
+  goBack() {
+    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  },
+  /** Closes `count` screens, never the last one. */
+  pop(count = 1) {
+    if (!navigationRef.isReady()) return;
+    const depth = navigationRef.getRootState()?.routes.length ?? 1;
+    const n = Math.min(count, depth - 1);
+    if (n > 0) dispatch(StackActions.pop(n));
+  },
+  /** Leaves the stack holding one route. */
+  reset(name: string, params?: Params) {
+    if (navigationRef.isReady()) navigationRef.resetRoot({ index: 0, routes: [{ name, params }] });
+  },
+  /** Number of screens on the root stack. */
+  depth(): number {
+    return navigationRef.isReady() ? (navigationRef.getRootState()?.routes.length ?? 0) : 0;
+  },
+  currentRoute(): string | undefined {
+    return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+  },
+};

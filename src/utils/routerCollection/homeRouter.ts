@@ -1,0 +1,30 @@
+import { placeholders } from './route';
+
+export const HomeRouter = placeholders(
+  [
+    'HomeSearch',
+    'PersonalCenter',
+    'MyCollection',
+    'MyExclusive',
+    'MyQuestion',
+    'MyCredits',
+    'MyBrowse',
+    'ComplaintsSuggestions',
+    'ChangePassword',
+    'SystemNotice',
+    'MyShareCode',
+    'MyPurchase',
+    'MyBusinessCard',
+    'BusinessCardReview',
+    'HelpCenter',
+    'HelpCenterDetails',
+    'SystemSet',
+    'MyAppraisal',
+    'MarketAnalysisDetail',
+    'FinancialList',
+    'InformationDetail',
+    'QrCodeCode',
+    'AuthorizedLogIn',
+  ],
+  ['AuthorizedLogIn'],
+);

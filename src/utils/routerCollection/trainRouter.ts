@@ -1,0 +1,30 @@
+import { placeholders } from './route';
+
+export const TrainRouter = placeholders(
+  [
+    'TrainDetail',
+    'Evaluation',
+    'EvaluationResult',
+    'MyEvaluation',
+    'TrainSeriesDetail',
+    'QuestionDetail',
+    'AskQuestion',
+    'AnswerQuestion',
+    'TrainChildrenDetail',
+    'CourseGrade',
+    'Appraisal',
+    'AppraisalResult',
+    'CourseInteraction',
+    'FullScreenPlayer',
+    'LiveClassroom',
+    'LiveSeeMore',
+    'LiveDetail',
+    'ClassroomCentre',
+    'InstitutionsExclusive',
+    'TrainHomeSeeMore',
+    'MessageCenter',
+    'KnowledgeCommunity',
+    'KnowledgeCommunityDetails',
+  ],
+  ['AppraisalResult', 'CourseInteraction', 'FullScreenPlayer'],
+);
