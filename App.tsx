@@ -8,9 +8,10 @@ import { onBackPress, setBackFallback } from './src/platform/backButton';
 import { device } from './src/platform/device';
 import { subscribeNetwork } from './src/platform/network';
 import { storage } from './src/platform/storage';
+import { registerTestHook } from './src/platform/testHooks';
 import { Loading, PlatformHost, Toast } from './src/platform/toast';
 import Home from './src/container/Home/Home';
-import { Nav, navigationRef } from './src/utils/navigation';
+import { Nav, flushPendingNavigation, navigationRef } from './src/utils/navigation';
 import { Router } from './src/utils/routerCollection/routerCollection';
 import { Colors } from './src/utils/styles';
 
@@ -34,6 +35,9 @@ export function handleRootBackPress(now = Date.now()): boolean {
 }
 
 const routes = Object.entries(Router);
+
+// Browser tests open screens that no built screen leads to yet.
+registerTestHook('push', (name: string, params?: object) => Nav.push(name, params));
 
 export default function App() {
   const removeBack = useRef<(() => void) | null>(null);
@@ -66,7 +70,11 @@ export default function App() {
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <StatusBar barStyle="light-content" backgroundColor={Colors.mainColor} />
-        <NavigationContainer ref={navigationRef} onStateChange={followDepth}>
+        <NavigationContainer
+          ref={navigationRef}
+          onReady={flushPendingNavigation}
+          onStateChange={followDepth}
+        >
           <Stack.Navigator initialRouteName="StartView" screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Home" component={Home} options={{ gestureEnabled: true }} />
             {routes.map(([name, entry]) => (

@@ -10,8 +10,21 @@ export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 type Params = object | undefined;
 
+// Operations asked for before the navigator is ready (a first screen's mount effect) run once it is.
+const pending: (() => void)[] = [];
+
+function whenReady(run: () => void) {
+  if (navigationRef.isReady()) run();
+  else pending.push(run);
+}
+
+/** Called by the navigator container once it is ready. */
+export function flushPendingNavigation() {
+  while (pending.length && navigationRef.isReady()) pending.shift()!();
+}
+
 function dispatch(action: Parameters<typeof navigationRef.dispatch>[0]) {
-  if (navigationRef.isReady()) navigationRef.dispatch(action);
+  whenReady(() => navigationRef.dispatch(action));
 }
 
 /**
@@ -37,7 +50,7 @@ export const Nav = {
   },
   /** Leaves the stack holding one route. */
   reset(name: string, params?: Params) {
-    if (navigationRef.isReady()) navigationRef.resetRoot({ index: 0, routes: [{ name, params }] });
+    whenReady(() => navigationRef.resetRoot({ index: 0, routes: [{ name, params }] }));
   },
   /** Number of screens on the root stack. */
   depth(): number {

@@ -1,0 +1,3 @@
+export { StarRating, default } from './StarRating';
+export type { StarRatingProps } from './StarRating';
+export { starRatingStyle } from './starRatingStyle';
