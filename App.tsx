@@ -8,9 +8,10 @@ import { onBackPress, setBackFallback } from './src/platform/backButton';
 import { device } from './src/platform/device';
 import { subscribeNetwork } from './src/platform/network';
 import { storage } from './src/platform/storage';
-import { registerTestHook } from './src/platform/testHooks';
+import { registerTestHook, testHooksEnabled } from './src/platform/testHooks';
 import { Loading, PlatformHost, Toast } from './src/platform/toast';
 import Home from './src/container/Home/Home';
+import ShareDemo from './src/container/Example/ShareDemo';
 import { Nav, flushPendingNavigation, navigationRef } from './src/utils/navigation';
 import { Router } from './src/utils/routerCollection/routerCollection';
 import { Colors } from './src/utils/styles';
@@ -85,6 +86,7 @@ export default function App() {
                 options={{ gestureEnabled: entry.navigationOptions.gesturesEnabled }}
               />
             ))}
+            {testHooksEnabled && <Stack.Screen name="ShareDemo" component={ShareDemo} />}
           </Stack.Navigator>
         </NavigationContainer>
         <PlatformHost />

@@ -1,0 +1,70 @@
+import { test, expect, seedStore } from './fixtures';
+import type { Page } from '@playwright/test';
+import accounts from '../server/data/accounts.json';
+
+type Hooks = {
+  push(name: string): void;
+  lastShare(): { image: string; platforms: number[]; target: string | null } | null;
+};
+
+async function openShareDemo(page: Page, card: Record<string, unknown>) {
+  await seedStore(page, {
+    ZhenxiuJianAgreed: true,
+    zxjwUserToken: accounts.institution.token,
+    zxjwUserInfo: JSON.stringify(accounts.institution.user),
+    ...card,
+  });
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await page.evaluate(() => (window as unknown as { __app: Hooks }).__app.push('ShareDemo'));
+  await expect(page.getByText('分享测试')).toBeVisible();
+}
+
+const lastShare = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __app: Hooks }).__app.lastShare());
+const shareButton = (page: Page) => page.getByRole('button', { name: '分享', exact: true });
+
+test.describe('share prompt', () => {
+  test('with card sharing off, "下次再说" still shares', async ({ page }) => {
+    await openShareDemo(page, { isShareMyCard: 0 });
+    await shareButton(page).click();
+    await expect(page.getByText('编辑“我的名片”可在分享页面展示名片信息')).toBeVisible();
+    await page.getByText('下次再说').click();
+    const sheet = page.getByTestId('share-sheet');
+    await expect(sheet.getByText('分享到')).toBeVisible();
+    await sheet.getByText('微信好友').click();
+    await expect(page.getByText('分享成功')).toBeVisible();
+    expect(await lastShare(page)).toMatchObject({ platforms: [2, 3], target: 'chat', image: '' });
+  });
+
+  test('"编辑名片" opens the business card preview and shares nothing', async ({ page }) => {
+    await openShareDemo(page, { isShareMyCard: 0 });
+    await shareButton(page).click();
+    await page.getByText('编辑名片').click();
+    await expect(page.getByText('BusinessCardReview')).toBeVisible();
+    await expect(
+      page.getByTestId('placeholder-params').filter({ hasText: '"jump": "header"' }),
+    ).toBeVisible();
+    expect(await lastShare(page)).toBeNull();
+  });
+
+  test('with card sharing on, the board opens at once with the card photo', async ({ page }) => {
+    await openShareDemo(page, { isShareMyCard: 1, sharePhotoUrl: '/media/card-photo.png' });
+    await shareButton(page).click();
+    await expect(page.getByText('编辑“我的名片”可在分享页面展示名片信息')).toBeHidden();
+    await page.getByTestId('share-sheet').getByText('朋友圈').click();
+    await expect(page.getByText('分享成功')).toBeVisible();
+    expect(await lastShare(page)).toMatchObject({
+      target: 'moments',
+      image: '/media/card-photo.png',
+    });
+  });
+
+  test('a cancelled share shows its reason, never 分享成功', async ({ page }) => {
+    await openShareDemo(page, { isShareMyCard: 1, sharePhotoUrl: '/media/card-photo.png' });
+    await shareButton(page).click();
+    await page.getByTestId('share-sheet').getByText('取消').click();
+    await expect(page.getByText('用户取消分享')).toBeVisible();
+    await expect(page.getByText('分享成功')).toBeHidden();
+  });
+});
