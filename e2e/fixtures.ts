@@ -1,6 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
+import type { JournalEntry } from '../server/testControls';
 
 type WorkerFixtures = { sampleServer: { url: string } };
 
@@ -9,7 +10,8 @@ export const test = base.extend<{ server: SampleServer }, WorkerFixtures>({
   sampleServer: [
     async ({}, use) => {
       const root = path.resolve(__dirname, '..');
-      const child: ChildProcess = spawn('npx', ['tsx', 'server/index.ts'], {
+      // Node itself with tsx's loader: one process, so the kill below stops the server (npx would leave it running).
+      const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/index.ts'], {
         cwd: root,
         env: {
           ...process.env,
@@ -32,7 +34,9 @@ export const test = base.extend<{ server: SampleServer }, WorkerFixtures>({
         child.on('exit', (code) => reject(new Error(`sample server exited with ${code}`)));
       });
       await use({ url });
+      const exited = new Promise((resolve) => child.once('exit', resolve));
       child.kill('SIGTERM');
+      await exited;
     },
     { scope: 'worker' },
   ],
@@ -44,12 +48,7 @@ export const test = base.extend<{ server: SampleServer }, WorkerFixtures>({
   },
 });
 
-export interface JournalEntry {
-  method: string;
-  path: string;
-  query: string;
-  body: string;
-}
+export type { JournalEntry };
 
 export class SampleServer {
   constructor(

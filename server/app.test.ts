@@ -1,0 +1,275 @@
+/** @jest-environment node */
+import { readFileSync } from 'node:fs';
+import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
+import path from 'node:path';
+import { startSampleServer, type SampleServer } from './app';
+import { sampleAccounts } from './sampleAccounts';
+import type { JournalEntry } from './testControls';
+
+const CONFIG = '/zxjw2v4/zxjw_user/account/queryConfigList';
+const UPLOAD = '/zxjw2v4/zxjw_user/user/picUpload';
+const institution = sampleAccounts.institution;
+
+let server: SampleServer;
+beforeAll(async () => {
+  server = await startSampleServer({ port: 0, webDist: path.join(__dirname, 'no-such-dist') });
+});
+afterAll(() => server.close());
+beforeEach(() => send('/__test/reset', { method: 'POST' }));
+
+interface Answer {
+  status: number;
+  headers: IncomingHttpHeaders;
+  body: Buffer;
+  text(): string;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  json(): any;
+}
+
+// The Jest preset puts a stub in place of the global fetch, and URL parsing would tidy "..": plain node:http it is.
+function send(
+  target: string,
+  init: { method?: string; headers?: Record<string, string>; body?: string | Buffer } = {},
+): Promise<Answer> {
+  const { hostname, port, pathname, search } = new URL(
+    target.startsWith('http') ? target : `${server.url}/`,
+  );
+  const rawPath = target.startsWith('http') ? pathname + search : target;
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(
+      { hostname, port, path: rawPath, method: init.method ?? 'GET', headers: init.headers },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => {
+          const body = Buffer.concat(chunks);
+          resolve({
+            status: res.statusCode ?? 0,
+            headers: res.headers,
+            body,
+            text: () => body.toString('utf8'),
+            json: () => JSON.parse(body.toString('utf8')),
+          });
+        });
+      },
+    );
+    req.on('error', reject);
+    req.end(init.body);
+  });
+}
+
+const post = (p: string, body: unknown = {}) =>
+  send(p, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+async function scenario(body: Record<string, unknown>) {
+  expect((await post('/__test/scenario', body)).status).toBe(200);
+}
+
+const journal = async (): Promise<JournalEntry[]> => (await send('/__test/journal')).json();
+
+describe('scenarios', () => {
+  test('queue up per path, each for its number of calls, then the endpoint answers again', async () => {
+    await scenario({ path: CONFIG, reply: { flag: '1', content: null }, times: 1 });
+    await scenario({
+      path: CONFIG,
+      status: 500,
+      reply: { flag: 0, errorCode: 500, message: '系统繁忙' },
+      times: 1,
+    });
+    await scenario({ path: CONFIG, html: '<h1>网关错误</h1>', times: 1 });
+
+    expect((await post(CONFIG)).json()).toEqual({ flag: '1', content: null });
+    const second = await post(CONFIG);
+    expect(second.status).toBe(500);
+    expect(second.json()).toMatchObject({ flag: 0, message: '系统繁忙' });
+    const third = await post(CONFIG);
+    expect(third.headers['content-type']).toMatch(/^text\/html/);
+    expect(third.text()).toBe('<h1>网关错误</h1>');
+
+    const normal = (await post(CONFIG)).json();
+    expect(normal.flag).toBe(1);
+    expect(normal.content.list).toContainEqual({ id: 'version', val: '0.0.0' });
+  });
+
+  test('a delay holds the normal reply back; a dropped connection gives no answer', async () => {
+    await scenario({ path: CONFIG, delayMs: 300, times: 1 });
+    await scenario({ path: CONFIG, drop: true, times: 1 });
+    const started = Date.now();
+    expect((await post(CONFIG)).json().flag).toBe(1);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    await expect(post(CONFIG)).rejects.toThrow();
+    expect((await post(CONFIG)).json().flag).toBe(1);
+  });
+
+  test('a scenario without times lasts until reset', async () => {
+    await scenario({ path: CONFIG, reply: { flag: 0, errorCode: 510, message: '' } });
+    for (let i = 0; i < 3; i += 1) expect((await post(CONFIG)).json().errorCode).toBe(510);
+    await send('/__test/reset', { method: 'POST' });
+    expect((await post(CONFIG)).json().flag).toBe(1);
+  });
+
+  test.each([
+    [{ reply: {} }, 'path'],
+    [{ path: `${CONFIG}?token=x` }, 'query'],
+    [{ path: CONFIG, times: 0 }, 'times'],
+    [{ path: CONFIG, status: 99 }, 'status'],
+    [{ path: CONFIG, html: '<p></p>', reply: {} }, 'not both'],
+  ])('a malformed scenario %j is refused', async (body, reason) => {
+    const res = await post('/__test/scenario', body);
+    expect(res.status).toBe(400);
+    expect(res.json().error).toContain(reason);
+  });
+});
+
+describe('journal', () => {
+  test('keeps every request in order with its raw query, its "&&" parameters and its body', async () => {
+    const { token } = institution;
+    await post(`${CONFIG}?token=${token}`, { a: 1 });
+    await send(`/zxjw2v4/zxjw_user/account/ifl?token=${token}&&functionId=5`);
+    const entries = (await journal()).map(({ method, path: p, query, params, body }) => ({
+      method,
+      p,
+      query,
+      params,
+      body,
+    }));
+    expect(entries).toEqual([
+      { method: 'POST', p: CONFIG, query: `token=${token}`, params: { token }, body: '{"a":1}' },
+      {
+        method: 'GET',
+        p: '/zxjw2v4/zxjw_user/account/ifl',
+        query: `token=${token}&&functionId=5`,
+        params: { token, functionId: '5' },
+        body: '',
+      },
+    ]);
+    await send('/__test/reset', { method: 'POST' });
+    expect(await journal()).toEqual([]);
+  });
+
+  test('describes multipart parts, and the uploaded picture is served back', async () => {
+    const png = readFileSync(path.join(__dirname, 'public/media/card/photo.png'));
+    const form = new FormData();
+    // As the app sends it: every file declared as multipart/form-data, named by the time.
+    form.append('file', new Blob([png], { type: 'multipart/form-data' }), '1767225600000.png');
+    form.append('token', institution.token);
+    const encoded = new Response(form);
+    const reply = (
+      await send(`${UPLOAD}?token=${institution.token}`, {
+        method: 'POST',
+        headers: { 'Content-Type': encoded.headers.get('content-type')! },
+        body: Buffer.from(await encoded.arrayBuffer()),
+      })
+    ).json();
+    expect(reply.flag).toBe(1);
+    expect(reply.content).toMatch(new RegExp(`^${server.url}/media/uploads/[\\w-]+\\.png$`));
+
+    const [entry] = (await journal()).filter((e) => e.path === UPLOAD);
+    expect(entry.parts).toEqual([
+      {
+        name: 'file',
+        filename: '1767225600000.png',
+        size: png.length,
+        contentType: 'multipart/form-data',
+      },
+      { name: 'token', value: institution.token },
+    ]);
+
+    const picture = await send(reply.content);
+    expect(picture.headers['content-type']).toBe('image/png');
+    expect(picture.body.equals(png)).toBe(true);
+  });
+});
+
+describe('endpoints', () => {
+  test.each([
+    ['POST', '/zxjw2v4/zxjw_user/account/user_info'],
+    ['POST', '/zxjw2v4/zxjw_user/user/getUserBusinessCard'],
+    ['POST', '/zxjw2v4/zxjw_user/account/bindUserDevice'],
+    ['GET', '/zxjw2v4/zxjw_user/account/irl'],
+    ['POST', UPLOAD],
+  ])('%s %s with an unknown or missing token is an expired sign-in', async (method, p) => {
+    for (const query of ['?token=nobody', '']) {
+      const res = await send(`${p}${query}`, {
+        method,
+        body: method === 'POST' ? '{}' : undefined,
+      });
+      expect(res.json()).toEqual({
+        flag: 0,
+        content: null,
+        errorCode: 405,
+        message: '登录已失效，请重新登录',
+      });
+    }
+  });
+
+  test.each([
+    ['institution', 0, { userName: '张伟', isShare: 1 }],
+    ['individual', 1, null],
+    ['guest', 2, null],
+  ] as const)('the %s account is known by its token', async (kind, trial, card) => {
+    const { token } = sampleAccounts[kind];
+    const user = (await post(`/zxjw2v4/zxjw_user/account/user_info?token=${token}`)).json();
+    expect(user.content.isTrialAccounts).toBe(trial);
+    const reply = (await post(`/zxjw2v4/zxjw_user/user/getUserBusinessCard?token=${token}`)).json();
+    expect(reply.flag).toBe(1);
+    if (card) expect(reply.content).toMatchObject(card);
+    else expect(reply.content).toBeNull();
+  });
+
+  test('the version list does not force the running version to update', async () => {
+    const appJson = JSON.parse(readFileSync(path.join(__dirname, '../app.json'), 'utf8'));
+    const { content } = (await post('/zxjw2v4/zxjw_user/account/queryVersionList')).json();
+    const own = content.findIndex(
+      (v: { versionFlag: string }) => v.versionFlag === appJson.expo.version,
+    );
+    expect(own).toBeGreaterThanOrEqual(0);
+    expect(content.slice(0, own).some((v: { forceUpdate: unknown }) => v.forceUpdate === 1)).toBe(
+      false,
+    );
+  });
+
+  test('a picture address in a reply follows the address the client used', async () => {
+    const ad = (await send('/zxjw2v4/zxjw_microstudy/appSystem/findAdvertisingInfo')).json();
+    expect(ad.content).toMatchObject({
+      showSeconds: 3,
+      photo: `${server.url}/media/ad/splash.png`,
+    });
+    expect((await send(ad.content.photo)).headers['content-type']).toBe('image/png');
+  });
+});
+
+describe('files', () => {
+  test.each(['/media/../app.ts', '/media/%2e%2e/app.ts', '/media/..%2fstate.ts'])(
+    '%s stays inside the media folder',
+    async (p) => {
+      const res = await send(p);
+      expect(res.status).toBe(404);
+      expect(res.text()).not.toContain('startSampleServer');
+    },
+  );
+
+  test('a share page shows its share id as text', async () => {
+    const html = (await send('/static/zxjw/course.html?share_id=<b>42</b>')).text();
+    expect(html).toContain('&lt;b&gt;42&lt;/b&gt;');
+    expect(html).not.toContain('<b>42');
+  });
+
+  test('the API answers a preflight from another origin', async () => {
+    const res = await send(CONFIG, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'content-type',
+      },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers['access-control-allow-origin']).toBe('*');
+    expect(res.headers['access-control-allow-headers']).toBe('content-type');
+  });
+});

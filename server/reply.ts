@@ -1,0 +1,81 @@
+import type { ServerResponse } from 'node:http';
+
+/** The envelope of every JSON reply of the API. */
+export interface ServerReply {
+  flag: number;
+  content: unknown;
+  errorCode: number;
+  message: string;
+}
+
+export const ErrorCode = {
+  none: 0,
+  badRequest: 400,
+  notFound: 404,
+  expired: 405,
+  tooLarge: 413,
+  server: 500,
+} as const;
+
+export const ok = (content: unknown = null): ServerReply => ({
+  flag: 1,
+  content,
+  errorCode: ErrorCode.none,
+  message: '操作成功',
+});
+
+export const fail = (errorCode: number, message: string): ServerReply => ({
+  flag: 0,
+  content: null,
+  errorCode,
+  message,
+});
+
+export const expiredSignIn = (): ServerReply => fail(ErrorCode.expired, '登录已失效，请重新登录');
+
+/** One HTTP answer, built by a handler and written by `send`. */
+export interface Outgoing {
+  status: number;
+  type: string;
+  body: string | Buffer;
+  headers?: Record<string, string>;
+}
+
+// Data files write picture addresses as "{origin}/media/...": the reply carries the address the client came to.
+const ORIGIN_MARK = '{origin}';
+
+export function jsonOut(value: unknown, status = 200, origin = ''): Outgoing {
+  const body = JSON.stringify(value, (_key, v: unknown) =>
+    typeof v === 'string' && v.startsWith(ORIGIN_MARK) ? origin + v.slice(ORIGIN_MARK.length) : v,
+  );
+  return { status, type: 'application/json; charset=utf-8', body: body ?? 'null' };
+}
+
+export const htmlOut = (html: string, status = 200): Outgoing => ({
+  status,
+  type: 'text/html; charset=utf-8',
+  body: html,
+});
+
+export function send(res: ServerResponse, out: Outgoing): void {
+  if (res.headersSent || res.destroyed) return;
+  res.writeHead(out.status, {
+    'Content-Type': out.type,
+    'Content-Length': String(Buffer.byteLength(out.body)),
+    'Cache-Control': 'no-cache',
+    'X-Content-Type-Options': 'nosniff',
+    ...out.headers,
+  });
+  res.end(out.body);
+}
+
+const HTML_ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+export const escapeHtml = (text: string): string =>
+  text.replace(/[&<>"']/g, (c) => HTML_ESCAPES[c]);

@@ -1,0 +1,58 @@
+import { randomBytes } from 'node:crypto';
+import { ErrorCode, fail, ok } from '../reply';
+import { open, signedIn, type SignedInContext, type RouteTable } from '../route';
+
+// What `picUpload` takes, by the extension of the sent file name (the app declares every file as multipart/form-data).
+const PICTURE_TYPES = {
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  bmp: 'image/bmp',
+} as const;
+
+const isPictureExtension = (ext: string): ext is keyof typeof PICTURE_TYPES =>
+  Object.prototype.hasOwnProperty.call(PICTURE_TYPES, ext);
+
+function usageLog(kind: 'feature' | 'read', required: string[]) {
+  return ({ state, params, account }: SignedInContext) => {
+    const missing = required.filter((name) => !params[name]);
+    if (missing.length) return fail(ErrorCode.badRequest, `缺少参数：${missing.join('、')}`);
+    state.usageLogs.push({ kind, userId: account.user.userId, params: { ...params } });
+    return ok(null);
+  };
+}
+
+function picUpload({ state, multipart, origin }: SignedInContext) {
+  const file = multipart?.files.find((f) => f.name === 'file');
+  if (!file || file.data.length === 0) return fail(ErrorCode.badRequest, '请选择要上传的图片');
+  if (file.truncated) return fail(ErrorCode.tooLarge, '图片不能超过10M');
+  const ext = file.filename.includes('.') ? file.filename.split('.').pop()!.toLowerCase() : '';
+  if (!isPictureExtension(ext)) return fail(ErrorCode.badRequest, '仅支持上传图片');
+  // Our own file name: the sent one never reaches a path.
+  const name = `${Date.now()}-${randomBytes(4).toString('hex')}.${ext}`;
+  state.uploads.set(name, { type: PICTURE_TYPES[ext], data: file.data });
+  return ok(`${origin}/media/uploads/${name}`);
+}
+
+export const userRoutes: RouteTable = {
+  '/zxjw_user/account/queryConfigList': open.post(({ state }) => ok({ list: state.config })),
+  '/zxjw_user/account/queryVersionList': open.post(({ state }) => ok(state.versions)),
+  '/zxjw_user/account/user_info': signedIn.post(({ account }) => ok(account.user)),
+  '/zxjw_user/account/bindUserDevice': signedIn.post(({ state, body, account }) => {
+    const { device, platform } = body;
+    if (typeof device !== 'string' || !device || (platform !== 1 && platform !== 2))
+      return fail(ErrorCode.badRequest, '设备信息不完整');
+    const { userId } = account.user;
+    state.deviceBindings = state.deviceBindings.filter((b) => b.device !== device);
+    state.deviceBindings.push({ userId, device, platform });
+    return ok(null);
+  }),
+  '/zxjw_user/account/ifl': signedIn.get(usageLog('feature', ['functionId'])),
+  '/zxjw_user/account/irl': signedIn.get(usageLog('read', ['type', 'id'])),
+  '/zxjw_user/user/getUserBusinessCard': signedIn.post(({ state, account }) =>
+    ok(state.businessCards[String(account.user.userId)] ?? null),
+  ),
+  '/zxjw_user/user/picUpload': signedIn.post(picUpload),
+};
