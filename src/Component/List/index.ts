@@ -1,0 +1,1 @@
+export { default, List, type ListHandle, type ListProps } from './List';

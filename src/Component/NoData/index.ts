@@ -1,0 +1,2 @@
+export { default, NO_DATA_TEXT, type NoDataProps } from './NoData';
+export { listEmptyComponent } from './listEmptyComponent';

@@ -1,0 +1,1 @@
+export { default, NO_NETWORK_TEXT } from './NoNetWork';
