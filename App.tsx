@@ -37,6 +37,10 @@ export function handleRootBackPress(now = Date.now()): boolean {
 
 const routes = Object.entries(Router);
 
+// Each screen fills the window and scrolls inside itself (on the web the stack would otherwise let
+// a long screen grow the page, and lists would never see their own end).
+const stackOptions = { headerShown: false, cardStyle: { flex: 1, overflow: 'hidden' as const } };
+
 // Browser tests open screens that no built screen leads to yet.
 registerTestHook('push', (name: string, params?: object) => Nav.push(name, params));
 
@@ -76,7 +80,7 @@ export default function App() {
           onReady={flushPendingNavigation}
           onStateChange={followDepth}
         >
-          <Stack.Navigator initialRouteName="StartView" screenOptions={{ headerShown: false }}>
+          <Stack.Navigator initialRouteName="StartView" screenOptions={stackOptions}>
             <Stack.Screen name="Home" component={Home} options={{ gestureEnabled: true }} />
             {routes.map(([name, entry]) => (
               <Stack.Screen

@@ -26,7 +26,8 @@ export default tseslint.config(
     ignores: [
       'node_modules/**',
       'dist/**',
-      'dist-test/**',
+      'dist-*/**',
+      '.test-results/**',
       '.expo/**',
       'server/public/**',
       'test-results/**',

@@ -7,12 +7,17 @@ type Hooks = {
   lastShare(): { image: string; platforms: number[]; target: string | null } | null;
 };
 
-async function openShareDemo(page: Page, card: Record<string, unknown>) {
+// Start-up stores the business-card keys from the server: the institution account's card is shared,
+// the individual account has none.
+type Account = (typeof accounts)['institution' | 'individual'];
+const cardOn = accounts.institution;
+const cardOff = accounts.individual;
+
+async function openShareDemo(page: Page, account: Account) {
   await seedStore(page, {
     ZhenxiuJianAgreed: true,
-    zxjwUserToken: accounts.institution.token,
-    zxjwUserInfo: JSON.stringify(accounts.institution.user),
-    ...card,
+    zxjwUserToken: account.token,
+    zxjwUserInfo: JSON.stringify(account.user),
   });
   await page.goto('/');
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
@@ -26,7 +31,7 @@ const shareButton = (page: Page) => page.getByRole('button', { name: '分享', e
 
 test.describe('share prompt', () => {
   test('with card sharing off, "下次再说" still shares', async ({ page }) => {
-    await openShareDemo(page, { isShareMyCard: 0 });
+    await openShareDemo(page, cardOff);
     await shareButton(page).click();
     await expect(page.getByText('编辑“我的名片”可在分享页面展示名片信息')).toBeVisible();
     await page.getByText('下次再说').click();
@@ -38,7 +43,7 @@ test.describe('share prompt', () => {
   });
 
   test('"编辑名片" opens the business card preview and shares nothing', async ({ page }) => {
-    await openShareDemo(page, { isShareMyCard: 0 });
+    await openShareDemo(page, cardOff);
     await shareButton(page).click();
     await page.getByText('编辑名片').click();
     await expect(page.getByText('BusinessCardReview')).toBeVisible();
@@ -49,19 +54,18 @@ test.describe('share prompt', () => {
   });
 
   test('with card sharing on, the board opens at once with the card photo', async ({ page }) => {
-    await openShareDemo(page, { isShareMyCard: 1, sharePhotoUrl: '/media/card-photo.png' });
+    await openShareDemo(page, cardOn);
     await shareButton(page).click();
     await expect(page.getByText('编辑“我的名片”可在分享页面展示名片信息')).toBeHidden();
     await page.getByTestId('share-sheet').getByText('朋友圈').click();
     await expect(page.getByText('分享成功')).toBeVisible();
-    expect(await lastShare(page)).toMatchObject({
-      target: 'moments',
-      image: '/media/card-photo.png',
-    });
+    const shared = await lastShare(page);
+    expect(shared?.target).toBe('moments');
+    expect(shared?.image).toMatch(/\/media\/card\/photo\.png$/);
   });
 
   test('a cancelled share shows its reason, never 分享成功', async ({ page }) => {
-    await openShareDemo(page, { isShareMyCard: 1, sharePhotoUrl: '/media/card-photo.png' });
+    await openShareDemo(page, cardOn);
     await shareButton(page).click();
     await page.getByTestId('share-sheet').getByText('取消').click();
     await expect(page.getByText('用户取消分享')).toBeVisible();

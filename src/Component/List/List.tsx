@@ -1,4 +1,4 @@
-import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { useImperativeHandle, useRef } from 'react';
 import { FlatList, type ListRenderItemInfo, View } from 'react-native';
 
 import { device } from '../../platform/device';
@@ -6,10 +6,10 @@ import { lineNull, LINE_EMPTY } from '../../utils/tools/number';
 import { guard } from '../../utils/tools/other';
 import NoData from '../NoData/NoData';
 import NoNetWork from '../NoNetWork/NoNetWork';
-import { useNetworkFlag } from '../NoNetWork/useNetworkFlag';
-import RefreshScroll, { type RefreshScrollHandle } from '../RefreshScroll/RefreshScroll';
+import RefreshScroll from '../RefreshScroll/RefreshScroll';
 import { listStyle } from './listStyle';
 import { usePagedRows } from './usePagedRows';
+import { useRefreshable } from './useRefreshable';
 
 export type ListHandle = {
   /** The refresh request has ended. */
@@ -50,38 +50,18 @@ export default function List<T>(props: ListProps<T>) {
     props,
     Boolean(disableLoad),
   );
-  const [network, markOnline] = useNetworkFlag();
-  const [isRefresh, setIsRefresh] = useState(false);
-  const [refreshRequest, setRefreshRequest] = useState(0);
-  const scroller = useRef<RefreshScrollHandle>(null);
+  const { network, isRefresh, scroller, ends, startRefresh } = useRefreshable(onRefresh, clearRows);
   const flatList = useRef<FlatList<T>>(null);
-
-  // The screen hears of the refresh only once the emptied list is on screen.
-  const onRefreshLatest = useRef(onRefresh);
-  useEffect(() => {
-    onRefreshLatest.current = onRefresh;
-  }, [onRefresh]);
-  useEffect(() => {
-    if (refreshRequest > 0) onRefreshLatest.current?.();
-  }, [refreshRequest]);
 
   useImperativeHandle(
     ref,
     () => ({
-      endRefresh() {
-        setIsRefresh(false);
-        markOnline();
-        scroller.current?.endRefresh();
-      },
-      endLoading() {
-        markOnline();
-        scroller.current?.endLoading();
-      },
+      ...ends,
       scrollTo() {
         flatList.current?.scrollToOffset({ offset: 0, animated: true });
       },
     }),
-    [markOnline],
+    [ends],
   );
 
   const happy = !guard(props.happyLoading);
@@ -90,12 +70,6 @@ export default function List<T>(props: ListProps<T>) {
   const loadMore =
     onLoading !== undefined &&
     (happy || (!disableLoad && lineNull(props.disableLoadMore) === LINE_EMPTY));
-
-  const startRefresh = () => {
-    clearRows();
-    setIsRefresh(true);
-    setRefreshRequest((n) => n + 1);
-  };
 
   const drawRow = ({ item, index }: ListRenderItemInfo<T>) => renderItem?.(item, index) ?? null;
 
@@ -110,6 +84,7 @@ export default function List<T>(props: ListProps<T>) {
           allLoaded={allLoaded}
           onRefresh={startRefresh}
           onLoadMore={() => onLoading?.()}
+          rowCount={rows.length}
           renderList={(scrollProps) => (
             <FlatList
               ref={flatList}

@@ -35,6 +35,7 @@ function renderScroller(extra: Partial<RefreshScrollProps> = {}) {
       allLoaded={false}
       onRefresh={onRefresh}
       onLoadMore={jest.fn()}
+      rowCount={1}
       renderList={(p) => <FlatList data={['行一']} renderItem={() => <Text>行一</Text>} {...p} />}
       {...extra}
     />,
@@ -107,5 +108,37 @@ describe('refreshTimeText', () => {
     ['another year', new Date(2025, 0, 3, 8, 0), '最后更新：2025-01-03 08:00'],
   ])('%s', (_name, time, text) => {
     expect(refreshTimeText(time, now)).toBe(text);
+  });
+});
+
+describe('a list shorter than its view', () => {
+  // The list reports its sizes as a virtualised list would while it draws.
+  function measure(rowCount: number) {
+    const onLoadMore = jest.fn();
+    render(
+      <RefreshScroll
+        refreshable
+        loadMore
+        allLoaded={false}
+        onRefresh={jest.fn()}
+        onLoadMore={onLoadMore}
+        rowCount={rowCount}
+        renderList={(p) => {
+          p.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } } as never);
+          p.onContentSizeChange(390, 500);
+          return <Text>行</Text>;
+        }}
+      />,
+    );
+    return onLoadMore;
+  }
+
+  test.each([
+    [3, 1],
+    [10, 1],
+    // still drawing its later rows: not short, and no extra pages are asked for
+    [30, 0],
+  ])('with %i rows asks for the next page %i time(s)', (rows, calls) => {
+    expect(measure(rows)).toHaveBeenCalledTimes(calls);
   });
 });

@@ -25,6 +25,7 @@ export type ScrollerListProps = {
   ListFooterComponent: React.ReactElement | null;
   onContentSizeChange: (width: number, height: number) => void;
   onLayout: (event: LayoutChangeEvent) => void;
+  initialNumToRender: number;
   /** Native pull (RefreshControl); absent on the web, where the scroller pulls by itself. */
   refreshControl?: React.ReactElement<RefreshControlProps>;
 };
@@ -39,6 +40,8 @@ export type RefreshScrollProps = {
   allLoaded: boolean;
   onRefresh: () => void;
   onLoadMore: () => void;
+  /** Rows the list holds: a list taller than its first rendered batch measures short while it draws the rest. */
+  rowCount: number;
   renderList: (props: ScrollerListProps) => React.ReactElement;
   style?: StyleProp<ViewStyle>;
 };

@@ -15,6 +15,9 @@ export const RefreshTexts = {
   allLoaded: '已加载全部数据',
 } as const;
 
+/** Rows a virtualised list draws in its first batch. */
+export const FIRST_BATCH = 10;
+
 /** Refresh and load-more state shared by the native and the web scroller. */
 export function useScroller({
   ref,
@@ -23,6 +26,7 @@ export function useScroller({
   allLoaded,
   onRefresh,
   onLoadMore,
+  rowCount,
 }: RefreshScrollProps) {
   const [refreshing, setRefreshing] = useState(false);
   const [loading, setLoading] = useState(false);
@@ -62,13 +66,16 @@ export function useScroller({
 
   // The virtualised list reports its end only after a scroll or a change of content length, so
   // rows that do not fill the view (or a refresh that brings back the same length) would never
-  // ask for the next page: check that case here as well.
+  // ask for the next page: check that case here as well. Only a list drawn whole in its first batch
+  // is measured: a longer one is still drawing its rows and would wrongly look short.
   const size = useRef({ content: 0, visible: 0 });
   const checkShort = () => {
     const { content, visible } = size.current;
+    if (rowCount > FIRST_BATCH) return;
     if (content > 0 && visible > 0 && content <= visible + 1) reachEnd();
   };
   const sizeProps = {
+    initialNumToRender: FIRST_BATCH,
     onContentSizeChange: (_width: number, height: number) => {
       size.current.content = height;
       checkShort();

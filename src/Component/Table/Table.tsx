@@ -1,4 +1,4 @@
-import React, { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import React, { useImperativeHandle, useMemo, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   ScrollView,
@@ -12,9 +12,9 @@ import {
 import { device } from '../../platform/device';
 import NoData from '../NoData/NoData';
 import NoNetWork from '../NoNetWork/NoNetWork';
-import { useNetworkFlag } from '../NoNetWork/useNetworkFlag';
 import { usePagedRows } from '../List/usePagedRows';
-import RefreshScroll, { type RefreshScrollHandle } from '../RefreshScroll/RefreshScroll';
+import { useRefreshable } from '../List/useRefreshable';
+import RefreshScroll from '../RefreshScroll/RefreshScroll';
 import { TABLE_HEADER_HEIGHT, TABLE_ITEM_HEIGHT, tableStyle } from './tableStyle';
 
 export type TableHandle = {
@@ -66,38 +66,19 @@ export default function Table<T>(props: TableProps<T>) {
   const { rows, isFirstLoad, clearRows } = held;
   // A given disableLoad stands in for the all-loaded flag, whatever allLoaded says.
   const allLoaded = disableLoad !== undefined ? Boolean(disableLoad) : held.allLoaded;
-  const [network, markOnline] = useNetworkFlag();
-  const [isRefresh, setIsRefresh] = useState(false);
-  const [refreshRequest, setRefreshRequest] = useState(0);
-  const scroller = useRef<RefreshScrollHandle>(null);
+  const { network, isRefresh, scroller, ends, startRefresh } = useRefreshable(onRefresh, clearRows);
   const sectionList = useRef<SectionList<T, Section<T>>>(null);
   const headerHeight = useRef(TABLE_HEADER_HEIGHT);
-
-  const onRefreshLatest = useRef(onRefresh);
-  useEffect(() => {
-    onRefreshLatest.current = onRefresh;
-  }, [onRefresh]);
-  useEffect(() => {
-    if (refreshRequest > 0) onRefreshLatest.current?.();
-  }, [refreshRequest]);
 
   useImperativeHandle(
     ref,
     () => ({
-      endRefresh() {
-        setIsRefresh(false);
-        markOnline();
-        scroller.current?.endRefresh();
-      },
-      endLoading() {
-        markOnline();
-        scroller.current?.endLoading();
-      },
+      ...ends,
       backTop() {
         sectionList.current?.getScrollResponder()?.scrollTo({ x: 0, y: 0, animated: true });
       },
     }),
-    [markOnline],
+    [ends],
   );
 
   const rowStyle = useMemo(() => [tableStyle.row, { height: itemHeight }], [itemHeight]);
@@ -107,12 +88,6 @@ export default function Table<T>(props: TableProps<T>) {
     [props.width],
   );
   const sections = useMemo<Section<T>[]>(() => [{ title: '', data: rows }], [rows]);
-
-  const startRefresh = () => {
-    clearRows();
-    setIsRefresh(true);
-    setRefreshRequest((n) => n + 1);
-  };
 
   const measureHeader = (event: LayoutChangeEvent) => {
     headerHeight.current = event.nativeEvent.layout.height;
@@ -158,6 +133,7 @@ export default function Table<T>(props: TableProps<T>) {
           allLoaded={allLoaded}
           onRefresh={startRefresh}
           onLoadMore={() => onLoading?.()}
+          rowCount={rows.length}
           renderList={(scrollProps) => {
             const list = (
               <SectionList<T, Section<T>>

@@ -21,7 +21,7 @@ export default function ShareDemo() {
       '一起来学习财富管理课程',
       '',
       'https://example.invalid/share_train.html?share_id=1',
-      '臻修鉴课程',
+      '溱岫鉴课程',
       () => Toast.success('分享成功'),
     );
 

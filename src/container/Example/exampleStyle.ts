@@ -1,0 +1,22 @@
+import { StyleSheet } from 'react-native';
+import { Colors, FontSize, getH, getW } from '../../utils/styles';
+
+export const exampleStyle = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.bgColor },
+  titleTabs: { width: getW(300) },
+  chips: {
+    backgroundColor: Colors.whiteColor,
+    paddingHorizontal: getW(30),
+    paddingVertical: getH(20),
+  },
+  item: {
+    backgroundColor: Colors.whiteColor,
+    paddingHorizontal: getW(30),
+    paddingVertical: getH(24),
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.dividerColor,
+  },
+  itemTitle: { fontSize: FontSize.Size15, color: Colors.text },
+  itemLine: { marginTop: getH(10), fontSize: FontSize.Size13, color: Colors.text3 },
+  rate: { color: Colors.riseColor },
+});
