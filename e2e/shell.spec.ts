@@ -15,7 +15,9 @@ async function signedIn(page: Page) {
 const tabBar = (page: Page) => page.getByRole('tab');
 
 async function pressBack(page: Page) {
-  await page.evaluate(() => (window as unknown as { __app: { pressBack(): void } }).__app.pressBack());
+  await page.evaluate(() =>
+    (window as unknown as { __app: { pressBack(): void } }).__app.pressBack(),
+  );
 }
 
 test.describe('tab shell', () => {
@@ -28,7 +30,10 @@ test.describe('tab shell', () => {
     }
   });
 
-  test('培训, 研究 and 数据 send a feature log; 首页 and 微专业 send none', async ({ page, server }) => {
+  test('培训, 研究 and 数据 send a feature log; 首页 and 微专业 send none', async ({
+    page,
+    server,
+  }) => {
     await signedIn(page);
     await page.goto('/');
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
@@ -47,10 +52,10 @@ test.describe('tab shell', () => {
         expect(await server.journal('/zxjw_user/account/')).toEqual([]);
         continue;
       }
-      await expect
-        .poll(async () => (await server.journal('/account/ifl')).length)
-        .toBe(1);
-      const sent = (await server.journal('/zxjw_user/account/')).map((e) => e.path.split('/').pop());
+      await expect.poll(async () => (await server.journal('/account/ifl')).length).toBe(1);
+      const sent = (await server.journal('/zxjw_user/account/')).map((e) =>
+        e.path.split('/').pop(),
+      );
       expect(sent).toEqual(['queryConfigList', 'ifl']);
       const [log] = await server.journal('/account/ifl');
       expect(log.query).toContain(`functionId=${featureId}`);
@@ -76,7 +81,10 @@ test.describe('back button', () => {
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
     await page.waitForTimeout(2100);
     await page.evaluate(() =>
-      (window as unknown as { __app: { push(n: string, p?: object): void } }).__app.push('MyCredits', { id: 7 }),
+      (window as unknown as { __app: { push(n: string, p?: object): void } }).__app.push(
+        'MyCredits',
+        { id: 7 },
+      ),
     );
     await expect(page.getByText('MyCredits')).toBeVisible();
     await pressBack(page);
