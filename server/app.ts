@@ -4,7 +4,16 @@ import path from 'node:path';
 import { fileOut, PUBLIC_DIR, resolveBelow } from './files';
 import { notBuiltPage, notFoundPage, sharePage } from './pages';
 import { parseQuery } from './query';
-import { ErrorCode, expiredSignIn, fail, htmlOut, jsonOut, send, type Outgoing } from './reply';
+import {
+  ErrorCode,
+  expiredSignIn,
+  fail,
+  htmlOut,
+  jsonOut,
+  send,
+  textOut,
+  type Outgoing,
+} from './reply';
 import { BodyTooLarge, isMultipart, readBody, readMultipart, type Multipart } from './request';
 import { API_BASE, apiRoutes } from './routes';
 import { accountByToken, loadState, type ServerState } from './state';
@@ -89,6 +98,7 @@ export async function startSampleServer(opts: SampleServerOptions = {}): Promise
       account,
       origin: inc.origin,
     });
+    if ('plainText' in reply) return textOut(reply.plainText);
     return jsonOut(reply, 200, inc.origin);
   }
 

@@ -23,21 +23,21 @@ ${body}
 export function sharePage(pageName: string, shareId: string | undefined): string {
   const content = shareId
     ? `<p>分享编号：<span class="id" id="share-id">${escapeHtml(shareId)}</span></p>
-<p>下载臻修鉴 APP，查看完整内容。</p>`
+<p>下载溱岫鉴 APP，查看完整内容。</p>`
     : '<p>分享链接无效，请向分享人重新索取。</p>';
   return page(
-    '臻修鉴分享',
-    `<header>臻修鉴 · 财富管理学习平台</header>
+    '溱岫鉴分享',
+    `<header>溱岫鉴 · 财富管理学习平台</header>
 <main data-page="${escapeHtml(pageName)}">${content}</main>`,
   );
 }
 
 export const notFoundPage = (): string =>
-  page('页面不存在', '<header>臻修鉴</header><main><p>页面不存在</p></main>');
+  page('页面不存在', '<header>溱岫鉴</header><main><p>页面不存在</p></main>');
 
 export const notBuiltPage = (): string =>
   page(
     '网页版尚未构建',
-    `<header>臻修鉴</header>
+    `<header>溱岫鉴</header>
 <main><p>网页版尚未构建。请先运行 <code>npx expo export --platform web --output-dir dist</code>，或直接运行 <code>npm start</code>。</p></main>`,
   );

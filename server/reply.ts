@@ -31,6 +31,13 @@ export const fail = (errorCode: number, message: string): ServerReply => ({
   message,
 });
 
+/** A reply sent as bare text in place of a JSON envelope (the picture code is Base64 text). */
+export interface PlainText {
+  plainText: string;
+}
+
+export const plainText = (text: string): PlainText => ({ plainText: text });
+
 export const expiredSignIn = (): ServerReply => fail(ErrorCode.expired, '登录已失效，请重新登录');
 
 /** One HTTP answer, built by a handler and written by `send`. */
@@ -50,6 +57,12 @@ export function jsonOut(value: unknown, status = 200, origin = ''): Outgoing {
   );
   return { status, type: 'application/json; charset=utf-8', body: body ?? 'null' };
 }
+
+export const textOut = (text: string, status = 200): Outgoing => ({
+  status,
+  type: 'text/plain; charset=utf-8',
+  body: text,
+});
 
 export const htmlOut = (html: string, status = 200): Outgoing => ({
   status,

@@ -1,5 +1,5 @@
 import type { Multipart } from './request';
-import type { ServerReply } from './reply';
+import type { PlainText, ServerReply } from './reply';
 import type { SampleAccount, ServerState } from './state';
 
 /** What a route handler gets to know about one request. */
@@ -20,7 +20,7 @@ export interface SignedInContext extends RouteContext {
   account: SampleAccount;
 }
 
-type Handler<C extends RouteContext> = (ctx: C) => ServerReply;
+type Handler<C extends RouteContext> = (ctx: C) => ServerReply | PlainText;
 
 export interface Route {
   method: 'GET' | 'POST';

@@ -75,6 +75,8 @@ export interface ServerState {
   deviceBindings: { userId: number; device: string; platform: number }[];
   usageLogs: UsageLog[];
   uploads: Map<string, Upload>;
+  /** Accounts created by sign-up since the last reset. */
+  signUps: SampleAccount[];
 }
 
 function readData<T>(file: string): T {
@@ -91,6 +93,7 @@ export function loadState(): ServerState {
     deviceBindings: [],
     usageLogs: [],
     uploads: new Map(),
+    signUps: [],
   };
 }
 
@@ -99,5 +102,10 @@ export function accountByToken(
   token: string | undefined,
 ): SampleAccount | null {
   if (!token) return null;
-  return Object.values(state.accounts).find((a) => a.token === token) ?? null;
+  return allAccounts(state).find((a) => a.token === token) ?? null;
+}
+
+/** The sample accounts and the accounts signed up since the last reset. */
+export function allAccounts(state: ServerState): SampleAccount[] {
+  return [...Object.values(state.accounts), ...state.signUps];
 }

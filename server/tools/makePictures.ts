@@ -50,7 +50,7 @@ const pictures: { file: string; width: number; height: number; html: string }[] 
       .tags span{border:3px solid #fff;border-radius:40px;padding:14px 30px;font-size:34px}
       .foot{position:absolute;top:980px;text-align:center;width:750px}
       .foot p{margin:0 0 26px;font-size:44px}.foot small{font-size:30px;color:#F6C6C6}</style>
-      <div class="band"></div><h1>臻修鉴</h1><h2>财富管理从业者的专业学习平台</h2>
+      <div class="band"></div><h1>溱岫鉴</h1><h2>财富管理从业者的专业学习平台</h2>
       <div class="tags"><span>精品课程</span><span>直播课堂</span><span>研究报告</span></div>
       <div class="foot"><p>2027 春季财富管理训练营</p><small>名师直播 · 随堂测验 · 结业证书</small></div>`,
   },

@@ -23,7 +23,8 @@ export function subscribeNetwork(listener: (s: NetworkState) => void): () => voi
     const next = toState(info);
     const previous = last;
     last = next;
-    if (previous && previous.type === next.type && previous.isConnected === next.isConnected) return;
+    if (previous && previous.type === next.type && previous.isConnected === next.isConnected)
+      return;
     listener(next);
   });
 }

@@ -1,30 +1,36 @@
-import { placeholders } from './route';
+import AuthorizedLogIn from '../../container/QrCode/AuthorizedLogIn';
+import QrCodeCode from '../../container/QrCode/QrCodeCode';
+import { placeholders, route } from './route';
 
-export const HomeRouter = placeholders(
-  [
-    'HomeSearch',
-    'PersonalCenter',
-    'MyCollection',
-    'MyExclusive',
-    'MyQuestion',
-    'MyCredits',
-    'MyBrowse',
-    'ComplaintsSuggestions',
-    'ChangePassword',
-    'SystemNotice',
-    'MyShareCode',
-    'MyPurchase',
-    'MyBusinessCard',
-    'BusinessCardReview',
-    'HelpCenter',
-    'HelpCenterDetails',
-    'SystemSet',
-    'MyAppraisal',
-    'MarketAnalysisDetail',
-    'FinancialList',
-    'InformationDetail',
-    'QrCodeCode',
-    'AuthorizedLogIn',
-  ],
-  ['AuthorizedLogIn'],
-);
+export const HomeRouter = {
+  ...placeholders(
+    [
+      'HomeSearch',
+      'PersonalCenter',
+      'MyCollection',
+      'MyExclusive',
+      'MyQuestion',
+      'MyCredits',
+      'MyBrowse',
+      'ComplaintsSuggestions',
+      'ChangePassword',
+      'SystemNotice',
+      'MyShareCode',
+      'MyPurchase',
+      'MyBusinessCard',
+      'BusinessCardReview',
+      'HelpCenter',
+      'HelpCenterDetails',
+      'SystemSet',
+      'MyAppraisal',
+      'MarketAnalysisDetail',
+      'FinancialList',
+      'InformationDetail',
+      'QrCodeCode',
+      'AuthorizedLogIn',
+    ],
+    ['AuthorizedLogIn'],
+  ),
+  QrCodeCode: route(QrCodeCode),
+  AuthorizedLogIn: route(AuthorizedLogIn, false),
+};

@@ -1,0 +1,58 @@
+import React, { useState } from 'react';
+import { Image, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+import mustIcon from '../../img/code/must.png';
+import { Colors } from '../../utils/styles';
+import { autoFillFor, errorTextFor } from './inputRules';
+import { userInfoInputStyle as s } from './userInfoInputStyle';
+
+export interface UserInfoInputProps {
+  title: string;
+  tip?: string;
+  keyboardType?: KeyboardTypeOptions;
+  secureTextEntry?: boolean;
+  /** An optional field: no required mark (its space is kept, so titles stay aligned). */
+  noMust?: boolean;
+  /** Shows the row's error line. */
+  noWrite?: boolean;
+  saveUserInfo: (text: string) => void;
+}
+
+/** A labelled input row. It keeps its own text; the form hears of it only through `saveUserInfo`. */
+export default function UserInfoInput({
+  title,
+  tip,
+  keyboardType = 'default',
+  secureTextEntry = false,
+  noMust = false,
+  noWrite = false,
+  saveUserInfo,
+}: UserInfoInputProps) {
+  const [text, setText] = useState('');
+  return (
+    <View>
+      <View style={s.row}>
+        <Image source={mustIcon} style={[s.must, noMust && s.mustHidden]} resizeMode="contain" />
+        <Text style={s.title}>{title}</Text>
+        <TextInput
+          style={s.input}
+          accessibilityLabel={title}
+          placeholder={tip}
+          placeholderTextColor={Colors.text4}
+          value={text}
+          onChangeText={(value) => {
+            setText(value);
+            saveUserInfo(value);
+          }}
+          keyboardType={keyboardType}
+          secureTextEntry={secureTextEntry}
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="done"
+          {...autoFillFor(title)}
+        />
+      </View>
+      {noWrite && <Text style={s.error}>{errorTextFor(title)}</Text>}
+    </View>
+  );
+}
