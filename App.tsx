@@ -5,13 +5,12 @@ import { StatusBar } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { onBackPress, setBackFallback } from './src/platform/backButton';
-import { device } from './src/platform/device';
 import { subscribeNetwork } from './src/platform/network';
-import { storage } from './src/platform/storage';
 import { registerTestHook, testHooksEnabled } from './src/platform/testHooks';
 import { Loading, PlatformHost, Toast } from './src/platform/toast';
 import Home from './src/container/Home/Home';
 import ShareDemo from './src/container/Example/ShareDemo';
+import { pressToExit } from './src/utils/exitRule';
 import { Nav, flushPendingNavigation, navigationRef } from './src/utils/navigation';
 import { Router } from './src/utils/routerCollection/routerCollection';
 import { Colors } from './src/utils/styles';
@@ -19,19 +18,12 @@ import { Colors } from './src/utils/styles';
 const Stack = createStackNavigator();
 
 /** Time of the last back press; before the first press, the moment this module loaded. */
-let lastBackPress = Date.now();
-const EXIT_WINDOW_MS = 2000;
+const lastBackPress = { current: Date.now() };
 
 /** At the root a second back press within 2000 ms leaves the app; the press is always consumed. */
 export function handleRootBackPress(now = Date.now()): boolean {
   Loading.hide();
-  if (now - lastBackPress <= EXIT_WINDOW_MS) {
-    void storage.save('isTourist', true);
-    device.exitApp();
-  } else {
-    lastBackPress = now;
-    Toast.show('再按一次退出应用');
-  }
+  pressToExit(lastBackPress, now);
   return true;
 }
 

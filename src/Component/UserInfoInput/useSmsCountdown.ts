@@ -15,44 +15,58 @@ export interface SmsCountdown {
 }
 
 /**
- * The SMS code of an account form: one request at a time, one countdown at most, and both end
- * with the screen (a reply that arrives after it has closed starts nothing).
+ * The wait before another SMS code may be asked for: shows 60 … 0, and one tick after 0 the link
+ * returns. The timer belongs to the screen and stops when it closes.
  */
-export function useSmsCountdown(url: string): SmsCountdown {
-  const [countdown, setCountdown] = useState(SMS_COUNTDOWN_START);
-  const [running, setRunning] = useState(false);
+export function useSmsTimer(seconds: number = SMS_COUNTDOWN_START) {
+  const [countdown, setCountdown] = useState(seconds);
+  const [isGetVerifyCode, setIsGetVerifyCode] = useState(true);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const busy = useRef(false);
-  const mounted = useRef(true);
 
   const stop = useCallback(() => {
     if (timer.current) clearInterval(timer.current);
     timer.current = null;
   }, []);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      stop();
-    };
-  }, [stop]);
-
   const start = useCallback(() => {
-    let left = SMS_COUNTDOWN_START;
+    if (timer.current) return;
+    let left = seconds;
     setCountdown(left);
-    setRunning(true);
+    setIsGetVerifyCode(false);
     timer.current = setInterval(() => {
       left -= 1;
       if (left < 0) {
         stop();
-        setCountdown(SMS_COUNTDOWN_START);
-        setRunning(false);
+        setCountdown(seconds);
+        setIsGetVerifyCode(true);
       } else {
         setCountdown(left);
       }
     }, TICK_MS);
-  }, [stop]);
+  }, [seconds, stop]);
+
+  useEffect(() => stop, [stop]);
+
+  const isRunning = useCallback(() => timer.current !== null, []);
+
+  return { countdown, is_get_verify_code: isGetVerifyCode, start, isRunning };
+}
+
+/**
+ * The SMS code of an account form: one request at a time, one countdown at most, and both end
+ * with the screen (a reply that arrives after it has closed starts nothing).
+ */
+export function useSmsCountdown(url: string): SmsCountdown {
+  const { countdown, is_get_verify_code, start, isRunning } = useSmsTimer();
+  const busy = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const getVerifyCode = useCallback(
     (phone: string) => {
@@ -60,7 +74,7 @@ export function useSmsCountdown(url: string): SmsCountdown {
         Toast.info('请填写正确的手机号');
         return;
       }
-      if (busy.current || timer.current) return;
+      if (busy.current || isRunning()) return;
       busy.current = true;
       void requestSmsCode(url, phone).then((accepted) => {
         busy.current = false;
@@ -69,8 +83,8 @@ export function useSmsCountdown(url: string): SmsCountdown {
         start();
       });
     },
-    [url, start],
+    [url, start, isRunning],
   );
 
-  return { is_get_verify_code: !running, countdown, getVerifyCode };
+  return { is_get_verify_code, countdown, getVerifyCode };
 }

@@ -29,7 +29,6 @@ export const loginTexts = {
   privacy: '隐私政策',
   signingIn: '正在登录',
   smsSent: '发送成功',
-  pressAgainToExit: '再按一次退出应用',
 } as const;
 
 /** Toasts of the checks made before a request. */
@@ -49,10 +48,6 @@ export const SignInConstants = {
   smsForce: '1',
   landingTerminal: '1',
 } as const;
-
-export const SMS_COUNTDOWN_SECONDS = 60;
-export const SMS_TICK_MS = 1000;
-export const EXIT_WINDOW_MS = 2000;
 
 /** Where the picture code is drawn from: the reply is the PNG's Base64 text. */
 export const PICTURE_PREFIX = 'data:image/png;base64,';

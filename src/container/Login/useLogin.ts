@@ -4,15 +4,10 @@ import { onBackPress } from '../../platform/backButton';
 import { device } from '../../platform/device';
 import { storage } from '../../platform/storage';
 import { Loading, Toast } from '../../platform/toast';
+import { pressToExit } from '../../utils/exitRule';
 import { Nav } from '../../utils/navigation';
 import { getDeviceIdBind } from '../StartView/startSequence';
-import {
-  checkTexts,
-  EXIT_WINDOW_MS,
-  LoginMode,
-  loginTexts,
-  type LoginModeValue,
-} from './loginConfig';
+import { checkTexts, LoginMode, loginTexts, type LoginModeValue } from './loginConfig';
 import {
   guestButton,
   passwordProblem,
@@ -30,7 +25,7 @@ import {
   sendSmsCode,
   storeSignIn,
 } from './signIn';
-import { useSmsCountdown } from './useSmsCountdown';
+import { useSmsTimer } from '../../Component/UserInfoInput/useSmsCountdown';
 
 export type LoginField = 'userId' | 'userPwd' | 'verifyCode' | 'userMobiePhone' | 'code';
 type Fields = Record<LoginField, string>;
@@ -50,7 +45,7 @@ export function useLogin() {
   const [verifyCodeImg, setVerifyCodeImg] = useState('');
   const [agreeDeal, setAgreeDeal] = useState(false);
   const [guest, setGuest] = useState<GuestButton>('none');
-  const { countdown, is_get_verify_code, start: startCountdown } = useSmsCountdown();
+  const { countdown, is_get_verify_code, start: startCountdown } = useSmsTimer();
 
   // Read inside async replies, which must not act for a screen that has closed.
   const alive = useRef(true);
@@ -59,7 +54,7 @@ export function useLogin() {
   const smsSending = useRef(false);
   const guestSending = useRef(false);
   const pictureRequest = useRef(0);
-  const lastBackPress = useRef(0);
+  const lastBackPress = useRef(Number.NEGATIVE_INFINITY);
 
   const getVerifyCode = useCallback(() => {
     const request = ++pictureRequest.current;
@@ -73,14 +68,7 @@ export function useLogin() {
     // The handler stays while a linked screen (a legal text, sign-up) lies above: that one goes back as usual.
     const top = Nav.currentRoute();
     if (top !== undefined && top !== 'Login') return false;
-    const now = Date.now();
-    if (lastBackPress.current && now - lastBackPress.current <= EXIT_WINDOW_MS) {
-      storage.save('isTourist', true).catch(() => {});
-      device.exitApp();
-    } else {
-      lastBackPress.current = now;
-      Toast.show(loginTexts.pressAgainToExit);
-    }
+    pressToExit(lastBackPress);
     return true;
   }, []);
 

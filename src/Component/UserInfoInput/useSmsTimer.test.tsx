@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { useSmsCountdown } from './useSmsCountdown';
+import { useSmsTimer } from './useSmsCountdown';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -8,7 +8,7 @@ const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('SMS countdown', () => {
   test('shows 60 … 0 one second apart, and the link returns one second after 0', () => {
-    const { result } = renderHook(() => useSmsCountdown());
+    const { result } = renderHook(() => useSmsTimer());
     expect(result.current).toMatchObject({ countdown: 60, is_get_verify_code: true });
 
     act(() => result.current.start());
@@ -25,7 +25,7 @@ describe('SMS countdown', () => {
   });
 
   test('a second start while running starts no second timer', () => {
-    const { result } = renderHook(() => useSmsCountdown());
+    const { result } = renderHook(() => useSmsTimer());
     act(() => result.current.start());
     tick(5000);
     act(() => result.current.start());
@@ -35,7 +35,7 @@ describe('SMS countdown', () => {
   });
 
   test('the timer stops when the screen closes', () => {
-    const { result, unmount } = renderHook(() => useSmsCountdown());
+    const { result, unmount } = renderHook(() => useSmsTimer());
     act(() => result.current.start());
     expect(jest.getTimerCount()).toBe(1);
     unmount();
