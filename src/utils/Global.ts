@@ -23,6 +23,7 @@ import {
 import { Url } from './urCollection/urlCollection';
 
 const platformKit = { storage, bus, Nav, Toast, Loading, device };
+type PlatformKit = typeof platformKit;
 
 declare global {
   var IOS: boolean;
@@ -42,11 +43,9 @@ declare global {
   var ver: (units: number) => number;
   var currentHeight: number;
   var bottomView: number;
-  var platformKit: typeof import('./Global').platformKitType;
+  var platformKit: PlatformKit;
   var overlay: typeof import('../platform/toast').Overlay;
 }
-
-export const platformKitType = platformKit;
 
 // Nothing is logged in the released app (test builds keep the console for diagnosis).
 if (!__DEV__ && !testHooksEnabled) {
