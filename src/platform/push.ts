@@ -19,6 +19,16 @@ function toEvent(response: Notifications.NotificationResponse): PushEvent {
 
 let launchTaken = false;
 
+// On a cold start the library may report the launching notification both as the last response and to
+// the listener: each notification is handed over once.
+const handed = new Set<string>();
+function firstTime(response: Notifications.NotificationResponse): boolean {
+  const id = response.notification.request.identifier;
+  if (handed.has(id)) return false;
+  handed.add(id);
+  return true;
+}
+
 export const push: PushService = {
   async deviceId() {
     try {
@@ -38,7 +48,7 @@ export const push: PushService = {
     launchTaken = true;
     try {
       const response = await Notifications.getLastNotificationResponseAsync();
-      if (!response) return undefined;
+      if (!response || !firstTime(response)) return undefined;
       await Notifications.clearLastNotificationResponseAsync().catch(() => {});
       return toEvent(response);
     } catch {
@@ -47,9 +57,9 @@ export const push: PushService = {
   },
 
   onMessage(listener: PushListener) {
-    const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
-      listener(toEvent(response)),
-    );
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+      if (firstTime(response)) listener(toEvent(response));
+    });
     return () => subscription.remove();
   },
 };

@@ -232,7 +232,8 @@ export default function Header(props: HeaderProps) {
   );
 
   const onShare = () => {
-    if (isCardSharingOn(isShareMyCard)) {
+    // Screens pass the stored switch (1/0) or a flag of their own (the live room passes true).
+    if (isShareMyCard === true || isCardSharingOn(isShareMyCard)) {
       shareClick?.();
       return;
     }

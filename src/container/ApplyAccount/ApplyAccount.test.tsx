@@ -113,7 +113,8 @@ test('a sign-up stores the record and token, touches no card key and opens Home'
   expect(Nav.reset).toHaveBeenCalledWith('Home');
 });
 
-test('a failed user_info stores neither token nor record', async () => {
+test('a failed user_info stores nothing: an earlier guest stays a guest', async () => {
+  await storage.save('isTourist', true);
   post.mockImplementation((url: string, _body: unknown, onReply: (r: object) => void) => {
     if (url.includes('registerUserV2')) onReply({ flag: 1, content: { token: 'tok-new' } });
     return Promise.resolve();
@@ -123,6 +124,7 @@ test('a failed user_info stores neither token nor record', async () => {
   fireEvent.press(screen.getByRole('checkbox'));
   await apply();
   expect(await storage.get('zxjwUserToken')).toBeUndefined();
+  expect(await storage.get('isTourist')).toBe(true);
   expect(Nav.reset).not.toHaveBeenCalled();
 });
 

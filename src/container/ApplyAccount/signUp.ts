@@ -27,10 +27,11 @@ export async function submitSignUp(body: ApplyConditions): Promise<void> {
   });
   if (!token) return;
   Toast.success('注册成功');
-  await storage.save('isTouristBack', false);
-  await storage.save('isTourist', false);
+  // Nothing is stored until the record has come, so a failed check leaves no half-signed-in state.
   const user = await fetchUserInfo(token);
   if (!user) return;
+  await storage.save('isTouristBack', false);
+  await storage.save('isTourist', false);
   await storage.save('zxjwUserInfo', JSON.stringify(user));
   await storage.save('zxjwUserToken', token);
   Nav.reset('Home');

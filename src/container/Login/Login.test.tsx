@@ -278,6 +278,9 @@ describe('SMS sign-in', () => {
   }
 
   test('sends the phone and code with force and landingTerminal as text', async () => {
+    // A sign-in marks the user as no guest, whatever kind the record names.
+    await storage.save('isTourist', true);
+    routes[USER_INFO] = { flag: 1, content: { ...USER, isTrialAccounts: 2 } };
     await smsMode();
     tick();
     type('请输入账号或手机号', '138 1234 5678');
@@ -290,7 +293,11 @@ describe('SMS sign-in', () => {
       landingTerminal: '1',
       phone: '13812345678',
     });
-    expect(await storage.get('zxjwUserToken')).toBe('tok-sms');
+    expect(await storage.getMany(['zxjwUserToken', 'isTourist', 'isTouristBack'])).toEqual({
+      zxjwUserToken: 'tok-sms',
+      isTourist: false,
+      isTouristBack: false,
+    });
     expect(Nav.reset).toHaveBeenCalledWith('Home');
   });
 

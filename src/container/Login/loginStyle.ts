@@ -93,6 +93,6 @@ export const loginStyle = StyleSheet.create({
     marginTop: getH(32),
   },
   agree_text: { fontSize: FontSize.Size12, color: Colors.text2, marginLeft: getW(12) },
-  agree_link: { fontSize: FontSize.Size12, color: Colors.mainColor, fontWeight: 'bold' },
+  agree_link: { fontSize: FontSize.Size14, color: Colors.mainColor, fontWeight: 'bold' },
   logo: { width: getW(124), height: getH(40), marginTop: getH(60) },
 });

@@ -2,7 +2,7 @@
 import { storage } from '../../platform/storage';
 import { fetchUtil } from '../../utils/fetchUtil';
 import { Url } from '../../utils/urCollection/urlCollection';
-import { AccountKind, asUserInfo, type UserInfoRecord } from '../StartView/startRecords';
+import { asUserInfo, type UserInfoRecord } from '../StartView/startRecords';
 import { LoginMode, type LoginModeValue } from './loginConfig';
 import {
   cardKeys,
@@ -75,7 +75,7 @@ export async function fetchUserInfo(token: string): Promise<UserInfoRecord | nul
 export async function storeSignIn(token: string, user: UserInfoRecord): Promise<void> {
   await storage.save('zxjwUserToken', token);
   await storage.save('zxjwUserInfo', JSON.stringify(user));
-  await storage.save('isTourist', user.isTrialAccounts === AccountKind.guest);
+  await storage.save('isTourist', false);
   await storage.save('isTouristBack', false);
 }
 

@@ -116,11 +116,16 @@ export function showPrivacyModal(onAgreed: () => void): void {
   );
 }
 
+/** Opens the app's page in the app store. */
+export function goUpdate(): void {
+  openStorePage();
+}
+
 /** The forced-update dialog; "前往更新" leaves it open for the user's return. */
 export function showModal(): OverlayHandle {
   const handle = Overlay.center(
     <ForcedUpdateDialog
-      onUpdate={openStorePage}
+      onUpdate={goUpdate}
       onExit={() => {
         handle.close();
         device.exitApp();

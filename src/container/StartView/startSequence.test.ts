@@ -2,6 +2,7 @@ import { bus } from '../../platform/bus';
 import { fetchUtil, type ServerReply } from '../../utils/fetchUtil';
 import { jumpToCourse } from '../../utils/jumpToCourse';
 import { Nav } from '../../utils/navigation';
+import { endFullScreenPlayback, lockToPortrait } from '../../platform/orientation';
 import { prefetchPicture } from '../../platform/prefetch';
 import {
   AD_LOOKUP_LIMIT_MS,
@@ -28,7 +29,10 @@ jest.mock('../../platform/device', () => ({
   },
 }));
 jest.mock('../../platform/splash', () => ({ hideSplash: jest.fn() }));
-jest.mock('../../platform/orientation', () => ({ lockToPortrait: jest.fn() }));
+jest.mock('../../platform/orientation', () => ({
+  lockToPortrait: jest.fn(),
+  endFullScreenPlayback: jest.fn(),
+}));
 jest.mock('../../platform/prefetch', () => ({ prefetchPicture: jest.fn() }));
 const mockPush = { listener: null as null | ((e: unknown) => void) };
 jest.mock('../../platform/push', () => ({
@@ -144,17 +148,28 @@ describe('advertisement lookup', () => {
 });
 
 describe('opening a push message', () => {
-  test('checks the token and hands the three numbers to jumpToCourse', async () => {
-    userInfoAnswers({ flag: 1, content: { userId: 1 } });
-    const emitted = jest.fn();
-    const off = bus.on('noticeCloseModal', emitted);
-    await goToView(message, startSession.firstLaunch);
-    off();
-    expect(mocked(fetchUtil.PostSpecial).mock.calls[0][0]).toMatch(/user_info\?token=tok-1$/);
-    expect(emitted).toHaveBeenCalledTimes(1);
-    expect(jumpToCourse).toHaveBeenCalledWith(null, true, false, 1, 42, 2, TOKEN, true);
-    expect(startSession.firstLaunch.value).toBe(true);
-  });
+  test.each([
+    ['Android', false, lockToPortrait, endFullScreenPlayback],
+    ['iOS', true, endFullScreenPlayback, lockToPortrait],
+  ])(
+    'on %s checks the token, closes full screen and hands the three numbers to jumpToCourse',
+    async (_name, isIOS, used, unused) => {
+      mockDevice.isIOS = isIOS;
+      userInfoAnswers({ flag: 1, content: { userId: 1 } });
+      const steps: string[] = [];
+      const off = bus.on('noticeCloseModal', () => steps.push('noticeCloseModal'));
+      mocked(used).mockImplementationOnce(() => steps.push('fullScreen'));
+      mocked(jumpToCourse).mockImplementationOnce(() => steps.push('jump') > 0);
+      await goToView(message, startSession.firstLaunch);
+      off();
+      mockDevice.isIOS = false;
+      expect(mocked(fetchUtil.PostSpecial).mock.calls[0][0]).toMatch(/user_info\?token=tok-1$/);
+      expect(steps).toEqual(['noticeCloseModal', 'fullScreen', 'jump']);
+      expect(unused).not.toHaveBeenCalled();
+      expect(jumpToCourse).toHaveBeenCalledWith(null, true, false, 1, 42, 2, TOKEN, true);
+      expect(startSession.firstLaunch.value).toBe(true);
+    },
+  );
 
   test('a false result ends the first launch', async () => {
     userInfoAnswers({ flag: 1, content: {} });

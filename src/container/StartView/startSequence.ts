@@ -2,7 +2,7 @@
 // the first-launch flag outlive the start screen, so they live here rather than in its state.
 import { bus } from '../../platform/bus';
 import { device } from '../../platform/device';
-import { lockToPortrait } from '../../platform/orientation';
+import { endFullScreenPlayback, lockToPortrait } from '../../platform/orientation';
 import { prefetchPicture } from '../../platform/prefetch';
 import { push, PUSH_REMOVED, type PushEvent } from '../../platform/push';
 import { hideSplash } from '../../platform/splash';
@@ -260,7 +260,9 @@ export async function goToView(event: PushEvent, firstLaunch: LaunchFlag): Promi
   }
   const { pushSubject, courseId, courseType } = decodePushExtras(event.extras);
   bus.emit('noticeCloseModal');
-  lockToPortrait();
+  // iOS full screen is the system player's, above our screens; Android's may have left the phone turned.
+  if (device.isIOS) endFullScreenPlayback();
+  else lockToPortrait();
   const result = jumpToCourse(
     null,
     true,
