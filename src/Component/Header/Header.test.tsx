@@ -195,13 +195,16 @@ describe('middle', () => {
 describe('share check', () => {
   const prompt = '编辑“我的名片”可在分享页面展示名片信息';
 
-  test.each<HeaderProps['isShareMyCard']>([1, '1', true])('card sharing on (%p): shares at once', async (isShareMyCard) => {
-    const shareClick = jest.fn();
-    await renderHeader({ share: true, shareClick, isShareMyCard });
-    fireEvent.press(screen.getByLabelText('分享'));
-    expect(shareClick).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText(prompt)).toBeNull();
-  });
+  test.each<HeaderProps['isShareMyCard']>([1, '1', true])(
+    'card sharing on (%p): shares at once',
+    async (isShareMyCard) => {
+      const shareClick = jest.fn();
+      await renderHeader({ share: true, shareClick, isShareMyCard });
+      fireEvent.press(screen.getByLabelText('分享'));
+      expect(shareClick).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText(prompt)).toBeNull();
+    },
+  );
 
   test.each<HeaderProps['isShareMyCard']>([0, undefined, '0', false])(
     'card sharing off (%p): "下次再说" shares',
