@@ -12,10 +12,14 @@ import Home from './src/container/Home/Home';
 import ShareDemo from './src/container/Example/ShareDemo';
 import { pressToExit } from './src/utils/exitRule';
 import { Nav, flushPendingNavigation, navigationRef } from './src/utils/navigation';
+import { lazyScreen } from './src/utils/routerCollection/route';
 import { Router } from './src/utils/routerCollection/routerCollection';
 import { Colors } from './src/utils/styles';
 
 const Stack = createStackNavigator();
+
+// Test builds only; its player code loads when it is opened.
+const VideoDemo = lazyScreen(() => import('./src/container/Example/VideoDemo'));
 
 /** Time of the last back press; before the first press, the moment this module loaded. */
 const lastBackPress = { current: Date.now() };
@@ -83,6 +87,7 @@ export default function App() {
               />
             ))}
             {testHooksEnabled && <Stack.Screen name="ShareDemo" component={ShareDemo} />}
+            {testHooksEnabled && <Stack.Screen name="VideoDemo" component={VideoDemo} />}
           </Stack.Navigator>
         </NavigationContainer>
         <PlatformHost />

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { fileOut, PUBLIC_DIR, resolveBelow } from './files';
+import { guardHls } from './hls';
 import { notBuiltPage, notFoundPage, sharePage } from './pages';
 import { parseQuery } from './query';
 import {
@@ -103,6 +104,10 @@ export async function startSampleServer(opts: SampleServerOptions = {}): Promise
   }
 
   async function media(inc: Incoming): Promise<Outgoing | null> {
+    const guarded = guardHls(state, inc.path, inc.params);
+    // The stalled playlist is never answered; closing the server ends its connection.
+    if (guarded === 'stall') return new Promise<never>(() => {});
+    if (guarded) return guarded;
     if (inc.path.startsWith(UPLOADS)) {
       const upload = state.uploads.get(inc.path.slice(UPLOADS.length));
       return upload ? { status: 200, type: upload.type, body: upload.data } : null;

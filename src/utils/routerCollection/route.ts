@@ -1,4 +1,4 @@
-import type React from 'react';
+import React, { Suspense, lazy } from 'react';
 import Placeholder from '../../container/Placeholder/Placeholder';
 
 /** A route entry: its screen and whether the back swipe may close it. The navigator's own header is always hidden. */
@@ -19,4 +19,15 @@ export function placeholders(
   noSwipe: readonly string[] = [],
 ): RouteTable {
   return Object.fromEntries(names.map((n) => [n, route(Placeholder, !noSwipe.includes(n))]));
+}
+
+type ScreenModule = { default: RouteEntry['screen'] };
+
+/** A screen whose code (and heavy libraries) loads when the route is first opened. */
+export function lazyScreen(load: () => Promise<ScreenModule>): RouteEntry['screen'] {
+  const Screen = lazy(load);
+  function LazyScreen(props: object) {
+    return React.createElement(Suspense, { fallback: null }, React.createElement(Screen, props));
+  }
+  return LazyScreen;
 }

@@ -1,30 +1,36 @@
-import { placeholders } from './route';
+import { lazyScreen, placeholders, route, type RouteTable } from './route';
 
-export const TrainRouter = placeholders(
-  [
-    'TrainDetail',
-    'Evaluation',
-    'EvaluationResult',
-    'MyEvaluation',
-    'TrainSeriesDetail',
-    'QuestionDetail',
-    'AskQuestion',
-    'AnswerQuestion',
-    'TrainChildrenDetail',
-    'CourseGrade',
-    'Appraisal',
-    'AppraisalResult',
-    'CourseInteraction',
-    'FullScreenPlayer',
-    'LiveClassroom',
-    'LiveSeeMore',
-    'LiveDetail',
-    'ClassroomCentre',
-    'InstitutionsExclusive',
-    'TrainHomeSeeMore',
-    'MessageCenter',
-    'KnowledgeCommunity',
-    'KnowledgeCommunityDetails',
-  ],
-  ['AppraisalResult', 'CourseInteraction', 'FullScreenPlayer'],
-);
+export const TrainRouter: RouteTable = {
+  ...placeholders(
+    [
+      'TrainDetail',
+      'Evaluation',
+      'EvaluationResult',
+      'MyEvaluation',
+      'TrainSeriesDetail',
+      'QuestionDetail',
+      'AskQuestion',
+      'AnswerQuestion',
+      'TrainChildrenDetail',
+      'CourseGrade',
+      'Appraisal',
+      'AppraisalResult',
+      'CourseInteraction',
+      'LiveClassroom',
+      'LiveSeeMore',
+      'LiveDetail',
+      'ClassroomCentre',
+      'InstitutionsExclusive',
+      'TrainHomeSeeMore',
+      'MessageCenter',
+      'KnowledgeCommunity',
+      'KnowledgeCommunityDetails',
+    ],
+    ['AppraisalResult', 'CourseInteraction'],
+  ),
+  // No back swipe: the player leaves by its own controls and hands the playback back.
+  FullScreenPlayer: route(
+    lazyScreen(() => import('../../container/FullScreenPlayer/FullScreenPlayer')),
+    false,
+  ),
+};
