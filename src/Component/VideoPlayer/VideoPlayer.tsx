@@ -149,18 +149,15 @@ export default class VideoPlayer
     });
   }
 
-  // Every render of the owner is an update: its properties are applied by the rules of each one.
-  override componentDidUpdate(prevProps: VideoPlayerProps) {
-    if (prevProps === this.props) return;
-    const { videoURL, currentTime, banDragProgress } = this.props;
-    const next: Partial<State> = {};
-    if (typeof videoURL === 'string' && videoURL !== '' && videoURL !== this.state.videoUrl)
-      next.videoUrl = videoURL;
+  // Every render of the owner is an update, and only those: the player's own state changes are not.
+  // (React hands a class a fresh props object on every render, so props cannot be compared.)
+  override UNSAFE_componentWillReceiveProps(next: VideoPlayerProps) {
+    const { videoURL, currentTime, banDragProgress } = next;
+    const update: Partial<State> = { banDragProgress: banDragProgress === true };
+    if (typeof videoURL === 'string' && videoURL !== '') update.videoUrl = videoURL;
     const time = seconds(currentTime);
-    if (time !== null && time !== this.state.currentTime) next.currentTime = time;
-    const locked = banDragProgress === true;
-    if (locked !== this.state.banDragProgress) next.banDragProgress = locked;
-    if (Object.keys(next).length) this.setState(next as State);
+    if (time !== null) update.currentTime = time;
+    this.setState(update as State);
   }
 
   override componentWillUnmount() {

@@ -1,4 +1,4 @@
-import { isIPhoneX, isSystemIOS, screenHeight } from '../../Component/VideoPlayer';
+import { isIPhoneX, isSystemIOS, screenHeight } from '../../Component/VideoPlayer/playerTables';
 
 /** Device units, not design units. */
 export const topInset = isIPhoneX ? 44 : 0;

@@ -23,9 +23,11 @@ import {
   playTokenOf,
   signUrl,
   type ClarityUrls,
-  type FullScreenPlayerParams,
-  type PlayerHandles,
-} from '../../Component/VideoPlayer';
+} from '../../Component/VideoPlayer/playerTables';
+import type {
+  FullScreenPlayerParams,
+  PlayerHandles,
+} from '../../Component/VideoPlayer/fullScreenHandles';
 import { portraitVideoHeight, topInset } from './fullScreenLayout';
 
 export interface FullScreenState {
