@@ -217,3 +217,20 @@ test('with its requests failing the player screens show no page error', async ({
   await expect(page.getByText('视频测试')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('full screen pauses in the background and plays again in the foreground', async ({ page }) => {
+  await openDemo(page);
+  await page.getByRole('button', { name: '开始播放' }).click();
+  await page.getByRole('button', { name: '全屏' }).click();
+  await expect(page.getByTestId('video-view')).toHaveCount(2);
+  await expect.poll(() => videoProp(page, (v) => !v.paused && v.currentTime > 0.5)).toBe(true);
+  const setAppState = (state: string) =>
+    page.evaluate(
+      (s) => (window as unknown as { __app: { appState(s: string): void } }).__app.appState(s),
+      state,
+    );
+  await setAppState('background');
+  await expect.poll(() => videoProp(page, (v) => v.paused)).toBe(true);
+  await setAppState('active');
+  await expect.poll(() => videoProp(page, (v) => v.paused)).toBe(false);
+});
