@@ -197,7 +197,7 @@ test('with its requests failing the player screens show no page error', async ({
   page,
   server,
 }) => {
-  await server.scenario({ path: TOKEN, drop: true });
+  await server.scenario({ path: TOKEN, drop: true, times: 1 });
   const errors = await openDemo(page);
   await expect(page.getByText('网络异常')).toBeVisible();
   await page.evaluate(() =>

@@ -2,7 +2,8 @@ import React, { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { VideoViewProps } from '../../platform/videoViewTypes';
 import { fetchUtil } from '../../utils/fetchUtil';
-import VideoPlayer, { type VideoPlayerProps } from './VideoPlayer';
+import VideoPlayer, { type VideoPlayerHandle, type VideoPlayerProps } from './VideoPlayer';
+import { VideoPlayer as LoadedLater } from './index';
 import { clarityText, formatTime, speedText } from './playerTables';
 
 // The platform view is replaced by a stand-in that keeps its latest props and its seeks.
@@ -356,4 +357,14 @@ describe('VideoPlayer', () => {
     inline.unmount();
     expect(mockAwake.size).toBe(0);
   });
+});
+
+test('calls on the ref before the player code has come run once it is there, in order', async () => {
+  const ref = createRef<VideoPlayerHandle>();
+  render(<LoadedLater ref={ref} videoURL={URL_LD} clarity={clarity} />);
+  ref.current!.updateLayout(375, 211, false);
+  ref.current!.updateClarity('http://b/index.m3u8', 0);
+  expect(await screen.findByRole('button', { name: '全屏' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: '高清' })).toBeTruthy();
+  expect(mockView.props!.source).toBe('http://b/index.m3u8');
 });

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Header from '../../Component/Header/Header';
 import VideoPlayer, {
+  type VideoPlayerHandle,
   CLARITY_KEYS,
   clarityUrl,
   openFullScreenPlayer,
@@ -38,7 +39,7 @@ function addresses(source: Source): ClarityUrls {
 export default function VideoDemo({ route }: Props) {
   const source = route.params?.source ?? 'vod';
   const banDragProgress = route.params?.banDragProgress === true;
-  const player = useRef<VideoPlayer | null>(null);
+  const player = useRef<VideoPlayerHandle | null>(null);
   const [clarity, setClarity] = useState<ClarityUrls>(() => addresses(source));
   const [selectedIndex, setSelectedIndex] = useState(1);
   const [showVideo, setShowVideo] = useState(false);
