@@ -218,7 +218,10 @@ test('with its requests failing the player screens show no page error', async ({
   expect(errors).toEqual([]);
 });
 
-test('full screen pauses in the background and plays again in the foreground', async ({ page }) => {
+test('full screen pauses in the background and plays again in the foreground', async ({
+  page,
+  server: _fresh,
+}) => {
   await openDemo(page);
   await page.getByRole('button', { name: '开始播放' }).click();
   await page.getByRole('button', { name: '全屏' }).click();
