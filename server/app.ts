@@ -99,6 +99,7 @@ export async function startSampleServer(opts: SampleServerOptions = {}): Promise
       origin: inc.origin,
     });
     if ('plainText' in reply) return textOut(reply.plainText);
+    if ('raw' in reply) return reply.raw;
     return jsonOut(reply, 200, inc.origin);
   }
 

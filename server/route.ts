@@ -1,5 +1,5 @@
 import type { Multipart } from './request';
-import type { PlainText, ServerReply } from './reply';
+import type { PlainText, RawReply, ServerReply } from './reply';
 import type { SampleAccount, ServerState } from './state';
 
 /** What a route handler gets to know about one request. */
@@ -20,7 +20,7 @@ export interface SignedInContext extends RouteContext {
   account: SampleAccount;
 }
 
-type Handler<C extends RouteContext> = (ctx: C) => ServerReply | PlainText;
+type Handler<C extends RouteContext> = (ctx: C) => ServerReply | PlainText | RawReply;
 
 export interface Route {
   method: 'GET' | 'POST';

@@ -1,6 +1,7 @@
 import type { RouteTable } from '../route';
 import { accountRoutes } from './account';
 import { microRoutes } from './micro';
+import { researchRoutes } from './research';
 import { signInRoutes } from './signIn';
 import { userRoutes } from './user';
 
@@ -12,4 +13,5 @@ export const apiRoutes: RouteTable = {
   ...signInRoutes,
   ...accountRoutes,
   ...microRoutes,
+  ...researchRoutes,
 };
