@@ -151,7 +151,7 @@ describe('attachments under the document base', () => {
     }
     const pdf = fetchDocument('/files/exclusive/REPORT.PDF', state.accounts.institution.token);
     expect(pdf.type).toBe('application/pdf');
-    expect(pdf.body.subarray(0, 5).toString()).toBe('%PDF-');
+    expect((pdf.body as Buffer).subarray(0, 5).toString()).toBe('%PDF-');
   });
 
   test.each([

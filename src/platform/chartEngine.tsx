@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import SvgChart, { SVGRenderer } from '@wuba/react-native-echarts/svgChart';
-import { init, use, type ECharts } from 'echarts/core';
+import { init, use as installParts, type ECharts } from 'echarts/core';
 // Only the parts the app's charts use: the `echarts/charts` barrels would pull every chart type.
 import 'echarts/lib/chart/line';
 import 'echarts/lib/chart/bar';
@@ -12,7 +12,7 @@ import 'echarts/lib/component/tooltip';
 import 'echarts/lib/component/title';
 import type { ChartViewProps } from './chartView';
 
-use([SVGRenderer]);
+installParts([SVGRenderer]);
 
 /** The chart itself; loaded lazily through `ChartView`. */
 export default function ChartEngine({ option, width, height, style }: ChartViewProps) {

@@ -21,7 +21,6 @@ function decodePercent(text: string): string {
 export function savedFileName(filePath: unknown): string {
   const raw = typeof filePath === 'string' ? filePath : '';
   const last = decodePercent(raw.slice(raw.lastIndexOf('/') + 1));
-  // eslint-disable-next-line no-control-regex
   const clean = last.replace(/[\u0000-\u001f\u007f]/g, '');
   const base = clean.slice(Math.max(clean.lastIndexOf('/'), clean.lastIndexOf('\\')) + 1).trim();
   if (!base || /^\.+$/.test(base)) return FALLBACK_FILE_NAME;
