@@ -20,3 +20,22 @@ export const exampleStyle = StyleSheet.create({
   itemLine: { marginTop: getH(10), fontSize: FontSize.Size13, color: Colors.text3 },
   rate: { color: Colors.riseColor },
 });
+
+export const mediaDemoStyle = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.bgColor },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: getW(20) },
+  button: {
+    margin: getW(8),
+    paddingHorizontal: getW(20),
+    paddingVertical: getH(12),
+    borderRadius: getW(8),
+    backgroundColor: Colors.mainColor,
+  },
+  buttonText: { color: Colors.whiteColor, fontSize: FontSize.Size13 },
+  status: {
+    paddingHorizontal: getW(30),
+    paddingVertical: getH(8),
+    color: Colors.text,
+    fontSize: FontSize.Size13,
+  },
+});
