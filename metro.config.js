@@ -19,8 +19,6 @@ const inlined = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
 const cacheKey = crypto.createHash('sha1').update(inlined).digest('hex').slice(0, 12);
-config.cacheStores = [
-  new FileStore({ root: path.join(os.tmpdir(), `metro-cache-${cacheKey}`) }),
-];
+config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), `metro-cache-${cacheKey}`) })];
 
 module.exports = config;
