@@ -1,4 +1,7 @@
+const crypto = require('crypto');
+const os = require('os');
 const path = require('path');
+const { FileStore } = require('metro-cache');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -8,17 +11,14 @@ config.resolver.blockList = ['server', 'e2e', 'dist', 'dist-test'].map(
   (dir) => new RegExp(`^${escape(path.join(__dirname, dir))}\\/.*`),
 );
 
-// Metro's cache key leaves out inlined EXPO_PUBLIC_* values, and its default cache is shared by every
-// build on the machine: each worktree and each set of inlined values keeps a cache of its own.
-const { FileStore } = require('metro-cache');
+// Values inlined at transform time (EXPO_PUBLIC_*) are not part of Metro's cache key: builds with other
+// values (a test build with hooks, a plain one) each keep a cache of their own.
 const inlined = Object.keys(process.env)
   .filter((name) => name.startsWith('EXPO_PUBLIC_'))
   .sort()
   .map((name) => `${name}=${process.env[name]}`)
-  .join('&');
-const variant = require('crypto').createHash('sha1').update(inlined).digest('hex').slice(0, 12);
-config.cacheStores = [
-  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', `metro-${variant}`) }),
-];
+  .join('\n');
+const cacheKey = crypto.createHash('sha1').update(inlined).digest('hex').slice(0, 12);
+config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), `metro-cache-${cacheKey}`) })];
 
 module.exports = config;
