@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { Suspense, useCallback, useEffect, useRef } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { StatusBar } from 'react-native';
@@ -9,12 +9,21 @@ import { subscribeNetwork } from './src/platform/network';
 import { registerTestHook, testHooksEnabled } from './src/platform/testHooks';
 import { Loading, PlatformHost, Toast } from './src/platform/toast';
 import Home from './src/container/Home/Home';
-import MediaDemo from './src/container/Example/MediaDemo';
 import ShareDemo from './src/container/Example/ShareDemo';
 import { pressToExit } from './src/utils/exitRule';
 import { Nav, flushPendingNavigation, navigationRef } from './src/utils/navigation';
 import { Router } from './src/utils/routerCollection/routerCollection';
 import { Colors } from './src/utils/styles';
+
+// The test page of the chart, PDF, download and dialler layers is fetched only when a test opens it.
+const LazyMediaDemo = React.lazy(() => import('./src/container/Example/MediaDemo'));
+function MediaDemo() {
+  return (
+    <Suspense fallback={null}>
+      <LazyMediaDemo />
+    </Suspense>
+  );
+}
 
 const Stack = createStackNavigator();
 
