@@ -9,6 +9,7 @@ import { subscribeNetwork } from './src/platform/network';
 import { registerTestHook, testHooksEnabled } from './src/platform/testHooks';
 import { Loading, PlatformHost, Toast } from './src/platform/toast';
 import Home from './src/container/Home/Home';
+import CaptureDemo from './src/container/Example/CaptureDemo';
 import ShareDemo from './src/container/Example/ShareDemo';
 import { pressToExit } from './src/utils/exitRule';
 import { Nav, flushPendingNavigation, navigationRef } from './src/utils/navigation';
@@ -83,6 +84,7 @@ export default function App() {
               />
             ))}
             {testHooksEnabled && <Stack.Screen name="ShareDemo" component={ShareDemo} />}
+            {testHooksEnabled && <Stack.Screen name="CaptureDemo" component={CaptureDemo} />}
           </Stack.Navigator>
         </NavigationContainer>
         <PlatformHost />
