@@ -1,5 +1,6 @@
 import type { RouteTable } from '../route';
 import { accountRoutes } from './account';
+import { examRoutes } from './exam';
 import { microRoutes } from './micro';
 import { signInRoutes } from './signIn';
 import { userRoutes } from './user';
@@ -12,4 +13,5 @@ export const apiRoutes: RouteTable = {
   ...signInRoutes,
   ...accountRoutes,
   ...microRoutes,
+  ...examRoutes,
 };

@@ -46,9 +46,11 @@ export function CheckBox({
   return (
     <Pressable
       style={[styles.box, style]}
-      accessibilityRole="checkbox"
-      accessibilityLabel={rightText}
-      accessibilityState={{ checked: isChecked, disabled }}
+      // aria props: react-native-web maps these, not accessibilityState, onto the element.
+      role="checkbox"
+      aria-label={rightText}
+      aria-checked={isChecked}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onClick}
     >
