@@ -47,15 +47,24 @@ test.describe('capture, save and share a picture', () => {
     await expect(page.getByText('分享成功')).toBeVisible();
     const [shared] = await imageShares(page);
     expect(shared).toMatchObject({ platform: 3, text: '', url: '', title: '' });
-    // A real picture, decoded by the browser itself.
-    const size = await page.evaluate(async (src) => {
+    // A real picture of the card: the browser decodes it, and the logo's red is in it.
+    const picture = await page.evaluate(async (src) => {
       const img = new Image();
       img.src = src;
       await img.decode();
-      return [img.naturalWidth, img.naturalHeight];
+      const canvas = document.createElement('canvas');
+      canvas.width = img.naturalWidth;
+      canvas.height = img.naturalHeight;
+      const ctx = canvas.getContext('2d')!;
+      ctx.drawImage(img, 0, 0);
+      const { data } = ctx.getImageData(0, 0, canvas.width, canvas.height);
+      let red = 0;
+      for (let i = 0; i < data.length; i += 4)
+        if (data[i] > 150 && data[i + 1] < 60 && data[i + 2] < 60) red += 1;
+      return { width: img.naturalWidth, red };
     }, shared.image);
-    expect(size[0]).toBeGreaterThan(100);
-    expect(size[1]).toBeGreaterThan(50);
+    expect(picture.width).toBeGreaterThan(100);
+    expect(picture.red).toBeGreaterThan(1000);
   });
 
   test('a share answered 2008 asks for WeChat; a save before any capture fails', async ({
