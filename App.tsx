@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { Suspense, lazy, useCallback, useEffect, useRef } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { StatusBar } from 'react-native';
@@ -9,7 +9,6 @@ import { subscribeNetwork } from './src/platform/network';
 import { registerTestHook, testHooksEnabled } from './src/platform/testHooks';
 import { Loading, PlatformHost, Toast } from './src/platform/toast';
 import Home from './src/container/Home/Home';
-import CaptureDemo from './src/container/Example/CaptureDemo';
 import ShareDemo from './src/container/Example/ShareDemo';
 import { pressToExit } from './src/utils/exitRule';
 import { Nav, flushPendingNavigation, navigationRef } from './src/utils/navigation';
@@ -17,6 +16,16 @@ import { Router } from './src/utils/routerCollection/routerCollection';
 import { Colors } from './src/utils/styles';
 
 const Stack = createStackNavigator();
+
+// Test builds only; its own chunk, so that it adds nothing to start-up.
+const CaptureDemoScreen = lazy(() => import('./src/container/Example/CaptureDemo'));
+function CaptureDemo() {
+  return (
+    <Suspense fallback={null}>
+      <CaptureDemoScreen />
+    </Suspense>
+  );
+}
 
 /** Time of the last back press; before the first press, the moment this module loaded. */
 const lastBackPress = { current: Date.now() };
