@@ -24,7 +24,10 @@ export type Paper = {
 
 interface ExamCourse {
   title: string;
+  /** The id of the course's test; null for a course without one. */
   evaluationId: number | null;
+  /** The key of its question set in `papers`; courses may share one. */
+  paper: string | null;
   allNum: number;
   /** "yyyy-MM-dd HH:mm:ss"; after it the test has lapsed. */
   examEnd: string | null;
@@ -55,10 +58,15 @@ export interface CourseFeedback {
 interface ExamData {
   courses: Record<string, ExamCourse>;
   papers: Record<string, Paper>;
-  progress: Record<string, Record<string, CourseProgress>>;
+  /** By course id: where every user starts. */
+  sampleProgress: Record<string, CourseProgress>;
+  /** By user id and course id: where a user starts otherwise. */
+  userProgress: Record<string, Record<string, CourseProgress>>;
 }
 
 interface ExamMemory extends ExamData {
+  /** By user id and course id, once a request changed it. */
+  progress: Map<string, CourseProgress>;
   feedback: CourseFeedback[];
 }
 
@@ -80,7 +88,7 @@ const memories = new WeakMap<ServerState, ExamMemory>();
 function memoryOf(state: ServerState): ExamMemory {
   let memory = memories.get(state);
   if (!memory) {
-    memory = { ...readExamData(), feedback: [] };
+    memory = { ...readExamData(), progress: new Map(), feedback: [] };
     memories.set(state, memory);
   }
   return memory;
@@ -110,10 +118,12 @@ export function courseOf(state: ServerState, courseId: string): ExamCourse | nul
   return hasOwn(courses, courseId) ? courses[courseId] : null;
 }
 
-export function paperOf(state: ServerState, evaluationId: number | null): Paper | null {
+/** The course's test paper, when it has one. */
+export function paperOf(state: ServerState, course: ExamCourse): Paper | null {
   const { papers } = memoryOf(state);
-  const key = String(evaluationId);
-  return evaluationId !== null && hasOwn(papers, key) ? papers[key] : null;
+  return course.evaluationId !== null && course.paper !== null && hasOwn(papers, course.paper)
+    ? papers[course.paper]
+    : null;
 }
 
 /** The course whose test is the paper `evaluationId`. */
@@ -122,19 +132,24 @@ export function courseIdOfPaper(state: ServerState, evaluationId: number): strin
   return Object.keys(courses).find((id) => courses[id].evaluationId === evaluationId) ?? null;
 }
 
-/** The user's progress on a course, kept from now on; a course the user never opened is not finished. */
-export function progressOf(state: ServerState, userId: number, courseId: string): CourseProgress {
-  const { progress } = memoryOf(state);
-  const mine = (progress[String(userId)] ??= {});
-  if (!hasOwn(mine, courseId)) mine[courseId] = { finishTime: null, isFeedBack: 0, attempts: [] };
-  return mine[courseId];
-}
-
 const NOT_STARTED: CourseProgress = { finishTime: null, isFeedBack: 0, attempts: [] };
 
-function peekProgress(state: ServerState, userId: number, courseId: string): CourseProgress {
-  const mine = memoryOf(state).progress[String(userId)];
-  return mine && hasOwn(mine, courseId) ? mine[courseId] : NOT_STARTED;
+function startingProgress(memory: ExamMemory, userId: number, courseId: string): CourseProgress {
+  const own = memory.userProgress[String(userId)];
+  if (own && hasOwn(own, courseId)) return own[courseId];
+  return hasOwn(memory.sampleProgress, courseId) ? memory.sampleProgress[courseId] : NOT_STARTED;
+}
+
+/** The user's progress on a course, to read or to change in place; a course never opened is not finished. */
+export function progressOf(state: ServerState, userId: number, courseId: string): CourseProgress {
+  const memory = memoryOf(state);
+  const key = `${userId}:${courseId}`;
+  let progress = memory.progress.get(key);
+  if (!progress) {
+    progress = structuredClone(startingProgress(memory, userId, courseId));
+    memory.progress.set(key, progress);
+  }
+  return progress;
 }
 
 export function hasLapsed(course: ExamCourse, now = Date.now()): boolean {
@@ -144,12 +159,12 @@ export function hasLapsed(course: ExamCourse, now = Date.now()): boolean {
 /** Any course id gets a state: a course without a test has `isHasExam` 0 and no attempts. */
 export function examStatus(state: ServerState, userId: number, courseId: string): CourseExamStatus {
   const course = courseOf(state, courseId);
-  const progress = peekProgress(state, userId, courseId);
+  const progress = progressOf(state, userId, courseId);
   const completeNum = progress.attempts.length;
   const allNum = course?.allNum ?? 0;
   const open =
     course !== null &&
-    paperOf(state, course.evaluationId) !== null &&
+    paperOf(state, course) !== null &&
     !hasLapsed(course) &&
     completeNum < allNum;
   return {
@@ -159,6 +174,12 @@ export function examStatus(state: ServerState, userId: number, courseId: string)
     allNum,
     completeNum,
   };
+}
+
+/** The user has finished the course's lessons (the first time counts). */
+export function recordFinish(state: ServerState, userId: number, courseId: string): void {
+  const progress = progressOf(state, userId, courseId);
+  if (!progress.finishTime) progress.finishTime = formatTime(new Date());
 }
 
 export function recordFeedback(state: ServerState, feedback: CourseFeedback): void {
@@ -265,8 +286,9 @@ export function outcome(
  */
 export function examTimeScenario(courseId: number, examTime: string) {
   const { courses, papers } = readExamData();
-  const evaluationId = courses[String(courseId)].evaluationId!;
-  const paper = { ...papers[String(evaluationId)], examTime };
+  const course = courses[String(courseId)];
+  const evaluationId = course.evaluationId!;
+  const paper = { ...papers[course.paper!], examTime };
   return {
     path: '/zxjw2v4/zxjw_train/exam/detail',
     times: 1,

@@ -2,7 +2,8 @@
 import { request as httpRequest } from 'node:http';
 import path from 'node:path';
 import { startSampleServer, type SampleServer } from '../app';
-import { examTimeScenario } from '../courseExams';
+import { examStatus, examTimeScenario, recordFinish } from '../courseExams';
+import { loadState } from '../state';
 import { sampleAccounts } from '../sampleAccounts';
 
 const T = '/zxjw2v4/zxjw_train';
@@ -65,32 +66,33 @@ const commit = (
 describe('exam state', () => {
   test.each([
     // course, isHasExam, isFeedBack, finished, allNum, completeNum
-    [3101, 1, 0, true, 3, 0], // finished, no feedback yet
-    [3102, 1, 1, true, 3, 1], // rated, attempts left
-    [3103, 0, 1, true, 1, 1], // test taken, none left
-    [3104, 0, 1, true, 2, 0], // test lapsed
-    [3105, 0, 0, false, 0, 0], // not finished, no test
-    ['99999', 0, 0, false, 0, 0], // a course without a test
+    [1024, 1, 0, true, 3, 0], // finished, no feedback yet
+    [1017, 1, 1, true, 3, 1], // rated, attempts left
+    [1027, 0, 1, true, 1, 1], // test taken, none left
+    [1007, 0, 1, true, 2, 0], // test lapsed
+    [1003, 1, 0, false, 2, 0], // not finished
+    [3002, 0, 1, true, 0, 0], // a course without a test
+    ['99999', 0, 0, false, 0, 0], // a course the server does not know
   ])('张伟, course %s', async (courseId, isHasExam, isFeedBack, finished, allNum, completeNum) => {
     const s = await status(zhang, courseId);
     expect(s).toMatchObject({ isHasExam, isFeedBack, allNum, completeNum });
-    expect(s.finishTime === null).toBe(!finished);
+    expect(Boolean(s.finishTime)).toBe(finished);
   });
 
   test('feedback sets isFeedBack for that user alone and is given once', async () => {
-    await expect(rate(zhang, 3101)).resolves.toMatchObject({ flag: 1 });
-    expect(await status(zhang, 3101)).toMatchObject({ isFeedBack: 1, isHasExam: 1 });
-    expect(await status(li, 3101)).toMatchObject({ isFeedBack: 0 });
-    await expect(rate(zhang, 3101)).resolves.toMatchObject({
+    await expect(rate(zhang, 1024)).resolves.toMatchObject({ flag: 1 });
+    expect(await status(zhang, 1024)).toMatchObject({ isFeedBack: 1, isHasExam: 1 });
+    expect(await status(li, 1024)).toMatchObject({ isFeedBack: 0 });
+    await expect(rate(zhang, 1024)).resolves.toMatchObject({
       flag: 0,
       message: '您已评价过该课程',
     });
     await call('/__test/reset');
-    expect(await status(zhang, 3101)).toMatchObject({ isFeedBack: 0 });
+    expect(await status(zhang, 1024)).toMatchObject({ isFeedBack: 0 });
   });
 
   test.each([
-    ['an unfinished course', { courseId: 3105 }, '您还未完成本课程的学习'],
+    ['an unfinished course', { courseId: 1003 }, '您还未完成本课程的学习'],
     ['no course', { courseId: null }, '课程ID不能为空'],
     ['a score of 0', { score: 0 }, '评分须为1到5星'],
     ['a score of 2.5', { score: 2.5 }, '评分须为1到5星'],
@@ -98,11 +100,11 @@ describe('exam state', () => {
     ['an empty comment', { comment: '' }, '请输入您的评价内容'],
     ['a 201-character comment', { comment: '好'.repeat(201) }, '评价内容不能超过200字'],
   ])('feedback with %s is refused', async (_case, extra, message) => {
-    await expect(rate(zhang, 3101, extra)).resolves.toMatchObject({ flag: 0, message });
+    await expect(rate(zhang, 1024, extra)).resolves.toMatchObject({ flag: 0, message });
   });
 
   test('a comment of 200 blanks is accepted', async () => {
-    await expect(rate(zhang, 3101, { comment: ' '.repeat(200), score: 2 })).resolves.toMatchObject({
+    await expect(rate(zhang, 1024, { comment: ' '.repeat(200), score: 2 })).resolves.toMatchObject({
       flag: 1,
     });
   });
@@ -110,9 +112,9 @@ describe('exam state', () => {
 
 describe('test paper', () => {
   test('comes without right answers or analyses; an empty section is null', async () => {
-    const { flag, content } = await post(zhang, 'exam/detail', { courseId: 3102 });
+    const { flag, content } = await post(zhang, 'exam/detail', { courseId: 1017 });
     expect(flag).toBe(1);
-    expect(content).toMatchObject({ evaluationId: 902, examTime: '00:30:00' });
+    expect(content).toMatchObject({ evaluationId: 51017, examTime: '00:30:00' });
     expect(content.multipleQuestionList).toBeNull();
     expect(content.singleQuestionList).toHaveLength(3);
     expect(content.judgeQuestionList[0]).toEqual({
@@ -124,10 +126,11 @@ describe('test paper', () => {
   });
 
   test.each([
-    [3101, '请先提交课程反馈'],
-    [3103, '测评次数已用完'],
-    [3104, '测评已结束'],
-    [3105, '该课程暂无测评'],
+    [1024, '请先提交课程反馈'],
+    [1027, '测评次数已用完'],
+    [1007, '测评已结束'],
+    [1003, '您还未完成本课程的学习'],
+    [3002, '该课程暂无测评'],
   ])('course %s gives no paper: %s', async (courseId, message) => {
     await expect(post(zhang, 'exam/detail', { courseId })).resolves.toMatchObject({
       flag: 0,
@@ -136,29 +139,29 @@ describe('test paper', () => {
   });
 
   test('a short-time scenario serves the same paper once, whose sheet scores as usual', async () => {
-    await call('/__test/scenario', examTimeScenario(3102, '00:00:05'));
-    const short = await post(zhang, 'exam/detail', { courseId: 3102 });
-    const usual = await post(zhang, 'exam/detail', { courseId: 3102 });
+    await call('/__test/scenario', examTimeScenario(1017, '00:00:05'));
+    const short = await post(zhang, 'exam/detail', { courseId: 1017 });
+    const usual = await post(zhang, 'exam/detail', { courseId: 1017 });
     expect(short.content).toEqual({ ...usual.content, examTime: '00:00:05' });
-    await commit(zhang, 902, { 90201: 'B' }, '00:00:05');
-    const { content } = await post(zhang, 'exam/result', { evaluationId: 902 });
+    await commit(zhang, 51017, { 90201: 'B' }, '00:00:05');
+    const { content } = await post(zhang, 'exam/result', { evaluationId: 51017 });
     expect(content).toMatchObject({ totalScore: 20, costTime: '00:00:05' });
   });
 });
 
 describe('sheets and results', () => {
   test('the server scores a sheet: multiple choice in any order, unanswered as 2', async () => {
-    await rate(zhang, 3101);
+    await rate(zhang, 1024);
     const sheet = { 90101: 'A', 90102: 'B', 90103: null, 90104: 'C,A,B', 90105: 'A,B', 90106: 'B' };
-    await expect(commit(zhang, 901, sheet)).resolves.toMatchObject({ flag: 1 });
-    expect(await status(zhang, 3101)).toMatchObject({ completeNum: 1, isHasExam: 1 });
+    await expect(commit(zhang, 51024, sheet)).resolves.toMatchObject({ flag: 1 });
+    expect(await status(zhang, 1024)).toMatchObject({ completeNum: 1, isHasExam: 1 });
 
-    const { content } = await post(zhang, 'exam/result', { evaluationId: 901 });
+    const { content } = await post(zhang, 'exam/result', { evaluationId: 51024 });
     // 10 (single) + 20 (multiple) + 15 (true-or-false); others scored 95, 88, 80, 72, 64, 55, 40.
     expect(content).toMatchObject({
       totalScore: 45,
       costTime: '00:10:05',
-      title: '家族信托架构设计与财富传承',
+      title: '家族信托架构设计',
       rank: 7,
       num: 8,
       rankRatio: 87.5,
@@ -189,18 +192,18 @@ describe('sheets and results', () => {
   });
 
   test('every commit uses an attempt; none is taken once they are used up', async () => {
-    await commit(zhang, 902, {});
-    expect(await status(zhang, 3102)).toMatchObject({ completeNum: 2, isHasExam: 1 });
-    await commit(zhang, 902, { 90201: 'B', 90202: 'A', 90203: 'B', 90204: 'B', 90205: 'A' });
-    expect(await status(zhang, 3102)).toMatchObject({ completeNum: 3, isHasExam: 0 });
-    const { content } = await post(zhang, 'exam/result', { evaluationId: 902 });
+    await commit(zhang, 51017, {});
+    expect(await status(zhang, 1017)).toMatchObject({ completeNum: 2, isHasExam: 1 });
+    await commit(zhang, 51017, { 90201: 'B', 90202: 'A', 90203: 'B', 90204: 'B', 90205: 'A' });
+    expect(await status(zhang, 1017)).toMatchObject({ completeNum: 3, isHasExam: 0 });
+    const { content } = await post(zhang, 'exam/result', { evaluationId: 51017 });
     expect(content).toMatchObject({ totalScore: 100, rank: 1, num: 5, rankRatio: 20 });
-    await expect(commit(zhang, 902, {})).resolves.toMatchObject({
+    await expect(commit(zhang, 51017, {})).resolves.toMatchObject({
       flag: 0,
       message: '测评次数已用完',
     });
     // 李娜's attempts are her own.
-    expect(await status(li, 3102)).toMatchObject({ completeNum: 0, isHasExam: 1 });
+    expect(await status(li, 1017)).toMatchObject({ completeNum: 0, isHasExam: 1 });
   });
 
   test.each([
@@ -213,17 +216,17 @@ describe('sheets and results', () => {
   ])('a sheet with %s is refused and uses no attempt', async (_case, part) => {
     const reply = await post(zhang, 'exam/commit', {
       costTime: '00:01:00',
-      evaluationId: 902,
+      evaluationId: 51017,
       questionCommits: [],
       ...part,
     });
     expect(reply).toMatchObject({ flag: 0, message: '答题卡格式不正确' });
-    expect(await status(zhang, 3102)).toMatchObject({ completeNum: 1 });
+    expect(await status(zhang, 1017)).toMatchObject({ completeNum: 1 });
   });
 
   test('a sheet for a test not open to the user is refused', async () => {
-    await expect(commit(zhang, 901, {})).resolves.toMatchObject({ message: '请先提交课程反馈' });
-    await expect(commit(zhang, 904, {})).resolves.toMatchObject({ message: '测评已结束' });
+    await expect(commit(zhang, 51024, {})).resolves.toMatchObject({ message: '请先提交课程反馈' });
+    await expect(commit(zhang, 51007, {})).resolves.toMatchObject({ message: '测评已结束' });
     await expect(commit(zhang, 12345, {})).resolves.toMatchObject({ message: '该课程暂无测评' });
   });
 
@@ -234,19 +237,19 @@ describe('sheets and results', () => {
   ])(
     'a finished test of %s is read by course id',
     async (_who, who, totalScore, rank, num, rankRatio) => {
-      const { flag, content } = await post(who, 'myExam/finish', { courseId: 3103 });
+      const { flag, content } = await post(who, 'myExam/finish', { courseId: 1027 });
       expect(flag).toBe(1);
-      expect(content).toMatchObject({ evaluationId: 903, totalScore, rank, num, rankRatio });
+      expect(content).toMatchObject({ evaluationId: 51027, totalScore, rank, num, rankRatio });
     },
   );
 
   test('a lapsed test shows every question unanswered, scored 0', async () => {
-    const { flag, content } = await post(li, 'myExam/invalid', { courseId: '3104' });
+    const { flag, content } = await post(li, 'myExam/invalid', { courseId: '1007' });
     expect(flag).toBe(1);
     expect(content).toMatchObject({
       totalScore: 0,
       costTime: '00:00:00',
-      title: '反洗钱与合规展业',
+      title: '反洗钱基础与案例',
     });
     const questions = [
       ...content.singleQuestionList,
@@ -257,12 +260,24 @@ describe('sheets and results', () => {
   });
 
   test.each([
-    ['myExam/finish', { courseId: 3101 }, '暂无测评结果'],
-    ['myExam/invalid', { courseId: 3103 }, '该测评未失效'],
-    ['myExam/finish', { courseId: 3105 }, '该课程暂无测评'],
-    ['exam/result', { evaluationId: 904 }, '暂无测评结果'],
-    ['exam/result', { evaluationId: '902' }, '暂无测评结果'],
+    ['myExam/finish', { courseId: 1024 }, '暂无测评结果'],
+    ['myExam/invalid', { courseId: 1027 }, '该测评未失效'],
+    ['myExam/finish', { courseId: 3002 }, '该课程暂无测评'],
+    ['exam/result', { evaluationId: 51007 }, '暂无测评结果'],
+    ['exam/result', { evaluationId: '51017' }, '暂无测评结果'],
   ])('%s %j has no result', async (op, body, message) => {
     await expect(post(zhang, op, body)).resolves.toMatchObject({ flag: 0, message });
   });
+});
+
+test('finishing a course is kept per user and counts once', () => {
+  const state = loadState();
+  const before = examStatus(state, zhang.user.userId, '1003');
+  expect(before.finishTime).toBeNull();
+  recordFinish(state, zhang.user.userId, '1003');
+  const finished = examStatus(state, zhang.user.userId, '1003').finishTime;
+  expect(finished).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+  recordFinish(state, zhang.user.userId, '1003');
+  expect(examStatus(state, zhang.user.userId, '1003').finishTime).toBe(finished);
+  expect(examStatus(state, li.user.userId, '1003').finishTime).toBeNull();
 });

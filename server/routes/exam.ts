@@ -50,7 +50,7 @@ function courseIdIn(body: Record<string, unknown>): string | null {
 /** The course's test as this user may take it now, or the reason why not. */
 function openTest({ state, account }: SignedInContext, courseId: string) {
   const course = courseOf(state, courseId);
-  const paper = course && paperOf(state, course.evaluationId);
+  const paper = course && paperOf(state, course);
   if (!course || !paper || course.evaluationId === null) return Refusal.noTest;
   const progress = progressOf(state, account.user.userId, courseId);
   if (!progress.finishTime) return Refusal.notFinished;
@@ -89,7 +89,7 @@ function readSheet(
 function resultOfCourse(ctx: SignedInContext, courseId: string | null, lapsed: boolean) {
   if (courseId === null) return refuse(Refusal.noCourse);
   const course = courseOf(ctx.state, courseId);
-  const paper = course && paperOf(ctx.state, course.evaluationId);
+  const paper = course && paperOf(ctx.state, course);
   if (!course || !paper || course.evaluationId === null) return refuse(Refusal.noTest);
   const { attempts } = progressOf(ctx.state, ctx.account.user.userId, courseId);
   if (lapsed) {
@@ -156,7 +156,7 @@ export const examRoutes: RouteTable = {
     const courseId = typeof evaluationId === 'number' ? courseIdOfPaper(state, evaluationId) : null;
     if (courseId === null) return refuse(Refusal.noResult);
     const course = courseOf(state, courseId)!;
-    const paper = paperOf(state, evaluationId as number)!;
+    const paper = paperOf(state, course)!;
     const last = progressOf(state, account.user.userId, courseId).attempts.at(-1);
     return last
       ? ok(outcome(course, evaluationId as number, paper, last))
