@@ -55,7 +55,7 @@ test('the finish button records the course and posts the hours to the app', asyn
   expect(records[0].params.token).toBe(TOKEN);
 });
 
-const cases = [
+const cases: { name: string; params: Record<string, string>; posted: string[] }[] = [
   {
     name: 'a course without a test records without a message',
     params: { hasEvaluation: '0' },
