@@ -12,7 +12,7 @@ async function openInFrame(page: Page, params: Record<string, string>) {
     baseUrl: `${origin}/zxjw2v4/zxjw_user`,
     voiceUrl: `${origin}/media/course/lesson.mp3`,
     token: TOKEN,
-    id: '1001',
+    id: '1002',
     trainType: '1',
     hasEvaluation: '1',
     isFinish: '0',
@@ -51,7 +51,7 @@ test('the finish button records the course and posts the hours to the app', asyn
   await expect.poll(() => messages(page)).toEqual(['8']);
   const records = await server.journal('addTrainRecord');
   expect(records).toHaveLength(1);
-  expect(JSON.parse(records[0].body)).toEqual({ courseId: 1001, courseType: 1 });
+  expect(JSON.parse(records[0].body)).toEqual({ courseId: 1002, courseType: 1 });
   expect(records[0].params.token).toBe(TOKEN);
 });
 

@@ -31,9 +31,9 @@ function call(path: string, body: Record<string, unknown>, account = institution
 
 describe('course details', () => {
   test.each([
-    [`${T}/train/queryDetail`, 1001],
-    [`${T}/exclusive/queryZxCustomTrainDetail`, 1101],
-    [`${T}/exclusive/queryOrgTrainDetail`, 1201],
+    [`${T}/train/queryDetail`, 1002],
+    [`${T}/exclusive/queryZxCustomTrainDetail`, 3002],
+    [`${T}/exclusive/queryOrgTrainDetail`, 3101],
   ])('%s answers its own kind of course, by number or text id', (path, id) => {
     expect(call(path, { id }).content.id).toBe(id);
     expect(call(path, { id: String(id) }).content.id).toBe(id);
@@ -41,16 +41,16 @@ describe('course details', () => {
 
   test.each([
     [`${T}/train/queryDetail`, { id: 1999 }],
-    [`${T}/train/queryDetail`, { id: 1101 }],
-    [`${T}/exclusive/queryOrgTrainDetail`, { id: 1001 }],
+    [`${T}/train/queryDetail`, { id: 3002 }],
+    [`${T}/exclusive/queryOrgTrainDetail`, { id: 1002 }],
     [`${T}/train/queryDetail`, {}],
-    [`${T}/train/getSeriesSubTrainDetail`, { subId: 1001 }],
+    [`${T}/train/getSeriesSubTrainDetail`, { subId: 1002 }],
   ])('%s with %j is an offline course: null', (path, body) => {
     expect(call(path, body)).toMatchObject({ flag: 1, content: null });
   });
 
   test('every address of a picture list carries the origin the client came to', () => {
-    const { picUrl, voiceUrl } = call(`${T}/train/queryDetail`, { id: 1001 }).content;
+    const { picUrl, voiceUrl } = call(`${T}/train/queryDetail`, { id: 1002 }).content;
     const pictures = picUrl.split(', ');
     expect(pictures).toHaveLength(3);
     for (const address of [...pictures, voiceUrl])
@@ -58,13 +58,13 @@ describe('course details', () => {
   });
 
   test('the sample cases: a lesson first, two headings in a row, missing media types', () => {
-    const series = call(`${T}/train/queryDetail`, { id: 1004 }).content;
+    const series = call(`${T}/train/queryDetail`, { id: 1001 }).content;
     const headings = series.subTrains.map((row: { subId: number | null }) => row.subId === null);
     expect(headings[0]).toBe(false);
     expect(headings.some((h: boolean, i: number) => h && headings[i + 1])).toBe(true);
-    expect(call(`${T}/train/queryDetail`, { id: 1003 }).content).not.toHaveProperty('mediaType');
+    expect(call(`${T}/train/queryDetail`, { id: 1009 }).content).not.toHaveProperty('mediaType');
     const lesson = call(`${T}/train/getSeriesSubTrainDetail`, { subId: 2003 }).content;
-    expect(lesson.title).toBe('银行理财子公司产品');
+    expect(lesson.title).toBe('理财产品说明书怎么读');
     expect(lesson).not.toHaveProperty('mediaType');
   });
 });
@@ -74,38 +74,38 @@ describe('exam state and the finishing record', () => {
     call(`${T}/exclusive/addTrainRecord`, body, account);
 
   test('finishing answers "08:00:00" and sets finishTime for that user only', () => {
-    expect(call(`${T}/exam/getStatus`, { courseId: 1002 }).content).toEqual({
+    expect(call(`${T}/exam/getStatus`, { courseId: 1003 }).content).toEqual({
       allNum: 2,
       completeNum: 0,
       finishTime: null,
       isFeedBack: 0,
       isHasExam: 1,
     });
-    expect(record({ courseId: 1002, courseType: 1 })).toMatchObject({
+    expect(record({ courseId: 1003, courseType: 1 })).toMatchObject({
       flag: 1,
       content: '08:00:00',
     });
-    const finished = call(`${T}/exam/getStatus`, { courseId: 1002 }).content.finishTime;
+    const finished = call(`${T}/exam/getStatus`, { courseId: 1003 }).content.finishTime;
     expect(finished).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
     expect(
-      call(`${T}/exam/getStatus`, { courseId: 1002 }, individual).content.finishTime,
+      call(`${T}/exam/getStatus`, { courseId: 1003 }, individual).content.finishTime,
     ).toBeNull();
     // A second finish keeps the first time.
-    record({ courseId: 1002, courseType: 1 });
-    expect(call(`${T}/exam/getStatus`, { courseId: 1002 }).content.finishTime).toBe(finished);
+    record({ courseId: 1003, courseType: 1 });
+    expect(call(`${T}/exam/getStatus`, { courseId: 1003 }).content.finishTime).toBe(finished);
   });
 
   test.each([
-    ['a text course id', { courseId: '1002', courseType: 1 }, 'courseId 须为整数'],
-    ['a text course type', { courseId: 1002, courseType: '1' }, 'courseType 须为 1、2 或 3'],
+    ['a text course id', { courseId: '1003', courseType: 1 }, 'courseId 须为整数'],
+    ['a text course type', { courseId: 1003, courseType: '1' }, 'courseType 须为 1、2 或 3'],
     ['an unknown course', { courseId: 1999, courseType: 1 }, '课程不存在'],
   ])('is refused for %s', (_name, body, message) => {
     expect(record(body)).toMatchObject({ flag: 0, message });
-    expect(examStatusOf(state, institution.user.userId, 1002).finishTime).toBeNull();
+    expect(examStatusOf(state, institution.user.userId, 1003).finishTime).toBeNull();
   });
 
   test('a course without a test answers zeros', () => {
-    expect(call(`${T}/exam/getStatus`, { courseId: 1003 }).content).toEqual({
+    expect(call(`${T}/exam/getStatus`, { courseId: 1009 }).content).toEqual({
       allNum: 0,
       completeNum: 0,
       finishTime: '',
@@ -121,14 +121,14 @@ describe('comments', () => {
   const add = (body: Record<string, unknown>, account = institution) =>
     call(
       `${T}/train/addComment`,
-      { trainId: 1003, type: 1, score: 5, comment: '好课', ...body },
+      { trainId: 1009, type: 1, score: 5, comment: '好课', ...body },
       account,
     );
 
   test('the scores are the averages of the rated comments: 4 and 4.25; none gives null', () => {
-    expect(list(1002, 1).score).toBe(4);
-    expect(list(1003, 1).score).toBe(4.25);
-    expect(list(1001, 1)).toEqual({ comments: [], score: null });
+    expect(list(1003, 1).score).toBe(4);
+    expect(list(1009, 1).score).toBe(4.25);
+    expect(list(1002, 1)).toEqual({ comments: [], score: null });
     // A lesson comment without a score leaves its lesson unrated.
     expect(list(2002, 2)).toMatchObject({ comments: [{ userId: 'wangfang' }], score: null });
   });
@@ -140,7 +140,7 @@ describe('comments', () => {
 
   test('a comment is listed first, under the token’s own account, and counts for the score', () => {
     expect(add({ comment: '  ', score: 1, userId: 'someone-else' }, individual).flag).toBe(1);
-    const { comments, score } = list(1003, 1);
+    const { comments, score } = list(1009, 1);
     expect(comments[0]).toMatchObject({ userId: 'lina', comment: '  ', score: 1 });
     expect(score).toBe((5 + 4 + 4 + 4 + 1) / 5);
   });
@@ -148,7 +148,7 @@ describe('comments', () => {
   test('a lesson comment needs a lesson id', () => {
     expect(add({ trainId: 2002, type: 2 }).flag).toBe(1);
     expect(list(2002, 2).comments).toHaveLength(2);
-    expect(add({ trainId: 1003, type: 2 })).toMatchObject({ flag: 0, message: '课程不存在' });
+    expect(add({ trainId: 1009, type: 2 })).toMatchObject({ flag: 0, message: '课程不存在' });
   });
 
   test.each([
@@ -162,7 +162,7 @@ describe('comments', () => {
     ['an unknown course', { trainId: 1999 }, '课程不存在'],
   ])('is refused for %s', (_name, body, message) => {
     expect(add(body)).toMatchObject({ flag: 0, message });
-    expect(list(1003, 1).comments).toHaveLength(4);
+    expect(list(1009, 1).comments).toHaveLength(4);
   });
 
   test('200 characters are taken', () => {

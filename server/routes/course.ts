@@ -63,7 +63,7 @@ function memoryOf(state: ServerState): CourseMemory {
   let memory = memories.get(state);
   if (!memory) {
     const data = JSON.parse(
-      readFileSync(path.join(DATA_DIR, 'courseDetails.json'), 'utf8'),
+      readFileSync(path.join(DATA_DIR, 'train', 'courseDetails.json'), 'utf8'),
     ) as CourseData;
     memory = { data, exams: new Map() };
     memories.set(state, memory);
