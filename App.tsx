@@ -1,4 +1,4 @@
-import React, { Suspense, useCallback, useEffect, useRef } from 'react';
+import React, { Suspense, lazy, useCallback, useEffect, useRef } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { StatusBar } from 'react-native';
@@ -15,17 +15,27 @@ import { Nav, flushPendingNavigation, navigationRef } from './src/utils/navigati
 import { Router } from './src/utils/routerCollection/routerCollection';
 import { Colors } from './src/utils/styles';
 
-// The test page of the chart, PDF, download and dialler layers is fetched only when a test opens it.
-const LazyMediaDemo = React.lazy(() => import('./src/container/Example/MediaDemo'));
-function MediaDemo() {
+const Stack = createStackNavigator();
+
+// Test builds only; its own chunk, so that it adds nothing to start-up.
+const CaptureDemoScreen = lazy(() => import('./src/container/Example/CaptureDemo'));
+function CaptureDemo() {
   return (
     <Suspense fallback={null}>
-      <LazyMediaDemo />
+      <CaptureDemoScreen />
     </Suspense>
   );
 }
 
-const Stack = createStackNavigator();
+// Test builds only: the chart, PDF, download and dialler layers' page, in its own chunk too.
+const MediaDemoScreen = lazy(() => import('./src/container/Example/MediaDemo'));
+function MediaDemo() {
+  return (
+    <Suspense fallback={null}>
+      <MediaDemoScreen />
+    </Suspense>
+  );
+}
 
 /** Time of the last back press; before the first press, the moment this module loaded. */
 const lastBackPress = { current: Date.now() };
@@ -94,6 +104,7 @@ export default function App() {
             ))}
             {testHooksEnabled && <Stack.Screen name="ShareDemo" component={ShareDemo} />}
             {testHooksEnabled && <Stack.Screen name="MediaDemo" component={MediaDemo} />}
+            {testHooksEnabled && <Stack.Screen name="CaptureDemo" component={CaptureDemo} />}
           </Stack.Navigator>
         </NavigationContainer>
         <PlatformHost />

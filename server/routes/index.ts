@@ -1,5 +1,8 @@
 import type { RouteTable } from '../route';
 import { accountRoutes } from './account';
+import { collectRoutes } from './collect';
+import { courseRoutes } from './course';
+import { examRoutes } from './exam';
 import { microRoutes } from './micro';
 import { researchRoutes } from './research';
 import { signInRoutes } from './signIn';
@@ -13,5 +16,8 @@ export const apiRoutes: RouteTable = {
   ...signInRoutes,
   ...accountRoutes,
   ...microRoutes,
+  ...courseRoutes,
+  ...collectRoutes,
+  ...examRoutes,
   ...researchRoutes,
 };
