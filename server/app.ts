@@ -106,6 +106,12 @@ const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const notFound = (reply: FastifyReply) => sendOut(reply, htmlOut(notFoundPage(), 404));
 
+// A request the server cannot read (an undecodable path, a malformed body): the API answers in its envelope.
+const unreadable = (request: FastifyRequest, reply: FastifyReply, status: number) =>
+  under(request.url.split('?')[0], API_BASE)
+    ? sendOut(reply, jsonOut(fail(ErrorCode.badRequest, '请求格式错误'), status))
+    : notFound(reply);
+
 export async function startSampleServer(opts: SampleServerOptions = {}): Promise<SampleServer> {
   const webDist = path.resolve(opts.webDist ?? 'dist');
   const controls = new TestControls();
@@ -117,6 +123,7 @@ export async function startSampleServer(opts: SampleServerOptions = {}): Promise
     logger: false,
     bodyLimit: BODY_LIMIT,
     forceCloseConnections: true,
+    frameworkErrors: (_err, request, reply) => unreadable(request, reply, 400),
     routerOptions: {
       querystringParser: parseQuery,
       // Long media and page paths are data, not an attack.
@@ -215,12 +222,7 @@ export async function startSampleServer(opts: SampleServerOptions = {}): Promise
         ...jsonOut(fail(ErrorCode.tooLarge, '请求内容过大'), 413),
         headers: { Connection: 'close' },
       });
-    if (status < 500) {
-      const p = request.url.split('?')[0];
-      return under(p, API_BASE)
-        ? sendOut(reply, jsonOut(fail(ErrorCode.badRequest, '请求格式错误'), status))
-        : notFound(reply);
-    }
+    if (status < 500) return unreadable(request, reply, status);
     console.error('sample server:', err.message ?? err);
     return sendOut(reply, jsonOut(fail(ErrorCode.server, '服务器内部错误'), 500));
   });
@@ -352,7 +354,8 @@ export async function startSampleServer(opts: SampleServerOptions = {}): Promise
   };
   const taken = Object.keys(moduleTestControls).filter((p) => p in builtInControls);
   if (taken.length) throw new Error(`test controls already taken: ${taken.join(', ')}`);
-  const testControls: TestControlTable = { ...builtInControls, ...moduleTestControls };
+  const own = (table: TestControlTable, name: string) =>
+    Object.prototype.hasOwnProperty.call(table, name) ? table[name] : undefined;
 
   app.route({
     method: METHODS,
@@ -367,9 +370,7 @@ export async function startSampleServer(opts: SampleServerOptions = {}): Promise
     handler: async (request, reply) => {
       const pathname = request.url.split('?')[0];
       const name = pathname.slice(TEST_BASE.length);
-      const control = Object.prototype.hasOwnProperty.call(testControls, name)
-        ? testControls[name]
-        : null;
+      const control = own(builtInControls, name) ?? own(moduleTestControls, name);
       if (!control || control.method !== request.method)
         return sendOut(
           reply,
