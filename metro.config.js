@@ -1,4 +1,7 @@
+const crypto = require('crypto');
+const os = require('os');
 const path = require('path');
+const { FileStore } = require('metro-cache');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -7,5 +10,15 @@ const escape = (p) => p.replace(/[/\\^$.*+?()[\]{}|]/g, '\\$&');
 config.resolver.blockList = ['server', 'e2e', 'dist', 'dist-test'].map(
   (dir) => new RegExp(`^${escape(path.join(__dirname, dir))}\\/.*`),
 );
+
+// Values inlined at transform time (EXPO_PUBLIC_*) are not part of Metro's cache key: builds with other
+// values (a test build with hooks, a plain one) each keep a cache of their own.
+const inlined = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+const cacheKey = crypto.createHash('sha1').update(inlined).digest('hex').slice(0, 12);
+config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), `metro-cache-${cacheKey}`) })];
 
 module.exports = config;
