@@ -1,5 +1,8 @@
 import type { RouteTable, ServerHook, StaticGuardTable, TestControlTable } from '../route';
 import { accountRoutes } from './account';
+import { collectRoutes } from './collect';
+import { courseRoutes } from './course';
+import { examRoutes } from './exam';
 import { microRoutes } from './micro';
 import { signInRoutes } from './signIn';
 import { userRoutes } from './user';
@@ -12,6 +15,9 @@ export const apiRoutes: RouteTable = {
   ...signInRoutes,
   ...accountRoutes,
   ...microRoutes,
+  ...courseRoutes,
+  ...collectRoutes,
+  ...examRoutes,
 };
 
 /** The route modules' own test controls, by path below "/__test"; reset, scenario and journal are the server's. */
