@@ -1,4 +1,7 @@
+const crypto = require('crypto');
+const os = require('os');
 const path = require('path');
+const { FileStore } = require('metro-cache');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -8,14 +11,14 @@ config.resolver.blockList = ['server', 'e2e', 'dist', 'dist-test', '.test-result
   (dir) => new RegExp(`^${escape(path.join(__dirname, dir))}\\/.*`),
 );
 
-// Expo writes EXPO_PUBLIC_* values into the code as it transforms it, but Metro keys its cache (shared by every
-// build on the machine) on the source alone: without the values in the key, a served build could get the test
-// build's hooks, or the test build lose them. The marker keeps even a build with no such values apart from builds
-// made without this key.
+// Values inlined at transform time (EXPO_PUBLIC_*) are not part of Metro's cache key: builds with other
+// values (a test build with hooks, a plain one) each keep a cache of their own.
 const inlined = Object.keys(process.env)
   .filter((name) => name.startsWith('EXPO_PUBLIC_'))
   .sort()
-  .map((name) => `${name}=${process.env[name]}`);
-config.cacheVersion = [config.cacheVersion ?? '', 'inlined env:', ...inlined].join('\n');
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+const cacheKey = crypto.createHash('sha1').update(inlined).digest('hex').slice(0, 12);
+config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), `metro-cache-${cacheKey}`) })];
 
 module.exports = config;
