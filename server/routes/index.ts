@@ -1,5 +1,7 @@
 import type { RouteTable } from '../route';
 import { accountRoutes } from './account';
+import { collectRoutes } from './collect';
+import { courseRoutes } from './course';
 import { microRoutes } from './micro';
 import { signInRoutes } from './signIn';
 import { userRoutes } from './user';
@@ -12,4 +14,6 @@ export const apiRoutes: RouteTable = {
   ...signInRoutes,
   ...accountRoutes,
   ...microRoutes,
+  ...courseRoutes,
+  ...collectRoutes,
 };
