@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { loadState, type SampleAccount, type ServerState } from '../state';
-import { courseRoutes, examStatusOf } from './course';
+import { examStatus } from '../courseExams';
+import { courseRoutes } from './course';
 
 const T = '/zxjw_train';
 const ORIGIN = 'http://127.0.0.1:8080';
@@ -74,7 +75,7 @@ describe('exam state and the finishing record', () => {
     call(`${T}/exclusive/addTrainRecord`, body, account);
 
   test('finishing answers "08:00:00" and sets finishTime for that user only', () => {
-    expect(call(`${T}/exam/getStatus`, { courseId: 1003 }).content).toEqual({
+    expect(examStatus(state, institution.user.userId, '1003')).toEqual({
       allNum: 2,
       completeNum: 0,
       finishTime: null,
@@ -85,14 +86,12 @@ describe('exam state and the finishing record', () => {
       flag: 1,
       content: '08:00:00',
     });
-    const finished = call(`${T}/exam/getStatus`, { courseId: 1003 }).content.finishTime;
+    const finished = examStatus(state, institution.user.userId, '1003').finishTime;
     expect(finished).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
-    expect(
-      call(`${T}/exam/getStatus`, { courseId: 1003 }, individual).content.finishTime,
-    ).toBeNull();
+    expect(examStatus(state, individual.user.userId, '1003').finishTime).toBeNull();
     // A second finish keeps the first time.
     record({ courseId: 1003, courseType: 1 });
-    expect(call(`${T}/exam/getStatus`, { courseId: 1003 }).content.finishTime).toBe(finished);
+    expect(examStatus(state, institution.user.userId, '1003').finishTime).toBe(finished);
   });
 
   test.each([
@@ -101,14 +100,14 @@ describe('exam state and the finishing record', () => {
     ['an unknown course', { courseId: 1999, courseType: 1 }, '课程不存在'],
   ])('is refused for %s', (_name, body, message) => {
     expect(record(body)).toMatchObject({ flag: 0, message });
-    expect(examStatusOf(state, institution.user.userId, 1003).finishTime).toBeNull();
+    expect(examStatus(state, institution.user.userId, '1003').finishTime).toBeNull();
   });
 
   test('a course without a test answers zeros', () => {
-    expect(call(`${T}/exam/getStatus`, { courseId: 1009 }).content).toEqual({
+    expect(examStatus(state, institution.user.userId, '1009')).toEqual({
       allNum: 0,
       completeNum: 0,
-      finishTime: '',
+      finishTime: null,
       isFeedBack: 0,
       isHasExam: 0,
     });

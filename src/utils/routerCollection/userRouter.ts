@@ -25,4 +25,5 @@ export const UserRouter: RouteTable = {
 /** Screens only the browser tests open (test builds). */
 export const TestRouter: RouteTable = {
   ShareDemo: example('ShareDemo'),
+  CaptureDemo: example('CaptureDemo'),
 };
