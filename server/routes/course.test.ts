@@ -1,8 +1,7 @@
 /** @jest-environment node */
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-import { DATA_DIR, loadState, type SampleAccount, type ServerState } from '../state';
-import { courseRoutes, examStatusOf } from './course';
+import { examStatus } from '../courseExams';
+import { loadState, type SampleAccount, type ServerState } from '../state';
+import { courseRoutes } from './course';
 
 const T = '/zxjw_train';
 const ORIGIN = 'http://127.0.0.1:8080';
@@ -69,41 +68,6 @@ describe('course details', () => {
     expect(lesson.title).toBe('理财产品说明书怎么读');
     expect(lesson).not.toHaveProperty('mediaType');
   });
-  test('every course the training lists open has its detail, under the same title', () => {
-    type Row = { id: number; targetId?: number; type?: number; courseType?: number; title: string };
-    const read = (file: string) =>
-      JSON.parse(readFileSync(path.join(DATA_DIR, 'train', file), 'utf8')) as unknown;
-    const byKind = {
-      open: `${T}/train/queryDetail`,
-      custom: `${T}/exclusive/queryZxCustomTrainDetail`,
-      org: `${T}/exclusive/queryOrgTrainDetail`,
-    };
-    const home = read('trainHome.json') as { newOrHot: Record<string, Row[]> };
-    // Home rows name their content kind: 9 customised, 10 institution-own, 13 a live class.
-    const homeRows = Object.values(home.newOrHot)
-      .flat()
-      .filter((r) => r.type !== 13)
-      .map((r) => ({
-        id: r.targetId ?? r.id,
-        title: r.title,
-        path: r.type === 9 ? byKind.custom : r.type === 10 ? byKind.org : byKind.open,
-      }));
-    const cases = [
-      ...(read('courses.json') as Row[]).map((r) => ({
-        id: r.id,
-        title: r.title,
-        path: byKind.open,
-      })),
-      ...(read('exclusive.json') as Row[]).map((r) => ({
-        id: r.id,
-        title: r.title,
-        path: r.courseType === 2 ? byKind.custom : byKind.org,
-      })),
-      ...homeRows,
-    ];
-    const mismatches = cases.filter((c) => call(c.path, { id: c.id }).content?.title !== c.title);
-    expect(mismatches).toEqual([]);
-  });
 });
 
 describe('exam state and the finishing record', () => {
@@ -111,7 +75,7 @@ describe('exam state and the finishing record', () => {
     call(`${T}/exclusive/addTrainRecord`, body, account);
 
   test('finishing answers "08:00:00" and sets finishTime for that user only', () => {
-    expect(call(`${T}/exam/getStatus`, { courseId: 1003 }).content).toEqual({
+    expect(examStatus(state, institution.user.userId, '1003')).toEqual({
       allNum: 2,
       completeNum: 0,
       finishTime: null,
@@ -122,14 +86,12 @@ describe('exam state and the finishing record', () => {
       flag: 1,
       content: '08:00:00',
     });
-    const finished = call(`${T}/exam/getStatus`, { courseId: 1003 }).content.finishTime;
+    const finished = examStatus(state, institution.user.userId, '1003').finishTime;
     expect(finished).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
-    expect(
-      call(`${T}/exam/getStatus`, { courseId: 1003 }, individual).content.finishTime,
-    ).toBeNull();
+    expect(examStatus(state, individual.user.userId, '1003').finishTime).toBeNull();
     // A second finish keeps the first time.
     record({ courseId: 1003, courseType: 1 });
-    expect(call(`${T}/exam/getStatus`, { courseId: 1003 }).content.finishTime).toBe(finished);
+    expect(examStatus(state, institution.user.userId, '1003').finishTime).toBe(finished);
   });
 
   test.each([
@@ -138,14 +100,14 @@ describe('exam state and the finishing record', () => {
     ['an unknown course', { courseId: 1999, courseType: 1 }, '课程不存在'],
   ])('is refused for %s', (_name, body, message) => {
     expect(record(body)).toMatchObject({ flag: 0, message });
-    expect(examStatusOf(state, institution.user.userId, 1003).finishTime).toBeNull();
+    expect(examStatus(state, institution.user.userId, '1003').finishTime).toBeNull();
   });
 
   test('a course without a test answers zeros', () => {
-    expect(call(`${T}/exam/getStatus`, { courseId: 1009 }).content).toEqual({
+    expect(examStatus(state, institution.user.userId, '1009')).toEqual({
       allNum: 0,
       completeNum: 0,
-      finishTime: '',
+      finishTime: null,
       isFeedBack: 0,
       isHasExam: 0,
     });

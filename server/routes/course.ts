@@ -1,22 +1,14 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { recordFinish } from '../courseExams';
 import { ErrorCode, fail, ok } from '../reply';
 import { signedIn, type RouteTable, type SignedInContext } from '../route';
 import { DATA_DIR, type SampleAccount, type ServerState } from '../state';
 
-// Course details, lessons, comments and each user's exam state of a course.
+// Course details, lessons, comments and the finishing record (the exam state is in courseExams).
 
 type Course = Record<string, unknown> & { id: number };
 type Lesson = Record<string, unknown> & { subId: number };
-
-/** The exam state of one course for one user, as `getStatus` gives it. */
-export interface CourseExamStatus {
-  allNum: number;
-  completeNum: number;
-  finishTime: string | null;
-  isFeedBack: number;
-  isHasExam: number;
-}
 
 interface CommentRow {
   type: number;
@@ -34,7 +26,6 @@ interface CourseData {
   customCourses: Course[];
   orgCourses: Course[];
   lessons: Lesson[];
-  exams: (CourseExamStatus & { courseId: number })[];
   comments: CommentRow[];
 }
 
@@ -43,18 +34,8 @@ export const COMMENT_MAX_LENGTH = 200;
 /** What `addTrainRecord` answers: the time left for the course's test. */
 export const TEST_WINDOW = '08:00:00';
 
-const NO_EXAM: CourseExamStatus = {
-  allNum: 0,
-  completeNum: 0,
-  finishTime: '',
-  isFeedBack: 0,
-  isHasExam: 0,
-};
-
 interface CourseMemory {
   data: CourseData;
-  /** By user id and course id; a user starts from the course's sample state. */
-  exams: Map<string, CourseExamStatus>;
 }
 
 const memories = new WeakMap<ServerState, CourseMemory>();
@@ -65,7 +46,7 @@ function memoryOf(state: ServerState): CourseMemory {
     const data = JSON.parse(
       readFileSync(path.join(DATA_DIR, 'train', 'courseDetails.json'), 'utf8'),
     ) as CourseData;
-    memory = { data, exams: new Map() };
+    memory = { data };
     memories.set(state, memory);
   }
   return memory;
@@ -95,38 +76,11 @@ const isCourse = (data: CourseData, id: number) =>
     list.some((c) => c.id === id),
   );
 
-/** The user's exam state of a course, created from the sample state on first use (to change it in place). */
-export function examStatusOf(state: ServerState, userId: number, courseId: number) {
-  const memory = memoryOf(state);
-  const key = `${userId}:${courseId}`;
-  let status = memory.exams.get(key);
-  if (!status) {
-    const sample = memory.data.exams.find((e) => e.courseId === courseId);
-    status = sample
-      ? {
-          allNum: sample.allNum,
-          completeNum: sample.completeNum,
-          finishTime: sample.finishTime,
-          isFeedBack: sample.isFeedBack,
-          isHasExam: sample.isHasExam,
-        }
-      : { ...NO_EXAM };
-    memory.exams.set(key, status);
-  }
-  return status;
-}
-
 function detail(list: (data: CourseData) => Course[]) {
   return ({ state, body, origin }: SignedInContext) => {
     const course = findCourse(list(memoryOf(state).data), body.id);
     return ok(course && withOrigin(course, origin));
   };
-}
-
-function getStatus({ state, body, account }: SignedInContext) {
-  const courseId = idOf(body.courseId);
-  if (courseId === null) return refuse('参数不完整');
-  return ok({ ...examStatusOf(state, account.user.userId, courseId) });
 }
 
 const timestamp = (at: Date) => {
@@ -144,8 +98,7 @@ function addTrainRecord({ state, body, account }: SignedInContext) {
   if (courseType !== 1 && courseType !== 2 && courseType !== 3)
     return refuse('courseType 须为 1、2 或 3');
   if (!isCourse(memoryOf(state).data, courseId)) return refuse('课程不存在');
-  const status = examStatusOf(state, account.user.userId, courseId);
-  if (!status.finishTime) status.finishTime = timestamp(new Date());
+  recordFinish(state, account.user.userId, String(courseId));
   return ok(TEST_WINDOW);
 }
 
@@ -200,7 +153,6 @@ function addComment({ state, body, account }: SignedInContext) {
 }
 
 export const courseRoutes: RouteTable = {
-  '/zxjw_train/exam/getStatus': signedIn.post(getStatus),
   '/zxjw_train/train/queryDetail': signedIn.post(detail((d) => d.openCourses)),
   '/zxjw_train/exclusive/queryZxCustomTrainDetail': signedIn.post(detail((d) => d.customCourses)),
   '/zxjw_train/exclusive/queryOrgTrainDetail': signedIn.post(detail((d) => d.orgCourses)),

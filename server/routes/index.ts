@@ -2,6 +2,7 @@ import type { RouteTable } from '../route';
 import { accountRoutes } from './account';
 import { collectRoutes } from './collect';
 import { courseRoutes } from './course';
+import { examRoutes } from './exam';
 import { microRoutes } from './micro';
 import { signInRoutes } from './signIn';
 import { userRoutes } from './user';
@@ -16,4 +17,5 @@ export const apiRoutes: RouteTable = {
   ...microRoutes,
   ...courseRoutes,
   ...collectRoutes,
+  ...examRoutes,
 };

@@ -14,6 +14,9 @@ const metrics = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
+// The viewer's library loads lazily; on a cold transform cache that alone outlasts a findBy wait.
+beforeAll(() => import('react-native-image-zoom-viewer'), 60_000);
+
 // The preset's image loader predates the promise-based native call.
 beforeEach(() => {
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => ok?.(750, 420));
