@@ -1,7 +1,12 @@
-import type { RouteTable } from '../route';
+import { VOD_PREFIX, vodPlaylistGuard } from '../hls';
+import type { RouteTable, ServerHook, StaticGuardTable, TestControlTable } from '../route';
 import { accountRoutes } from './account';
+import { collectRoutes } from './collect';
+import { courseRoutes } from './course';
+import { examRoutes } from './exam';
 import { microRoutes } from './micro';
 import { playRoutes } from './play';
+import { researchRoutes } from './research';
 import { signInRoutes } from './signIn';
 import { userRoutes } from './user';
 
@@ -14,4 +19,19 @@ export const apiRoutes: RouteTable = {
   ...accountRoutes,
   ...microRoutes,
   ...playRoutes,
+  ...courseRoutes,
+  ...collectRoutes,
+  ...examRoutes,
+  ...researchRoutes,
 };
+
+/** The route modules' own test controls, by path below "/__test"; reset, scenario and journal are the server's. */
+export const moduleTestControls: TestControlTable = {};
+
+/** Checks that run before files below a prefix are served, e.g. a play token for a course's media. */
+export const staticGuards: StaticGuardTable = {
+  [VOD_PREFIX]: vodPlaylistGuard,
+};
+
+/** What attaches to the HTTP server itself, e.g. the live socket. */
+export const serverHooks: ServerHook[] = [];

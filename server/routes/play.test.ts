@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { guardHls } from '../hls';
+import { vodPlaylistGuard } from '../hls';
 import { loadState, type ServerState } from '../state';
 import { playRoutes } from './play';
 
@@ -10,6 +10,9 @@ let state: ServerState;
 beforeEach(() => {
   state = loadState();
 });
+
+const guardHls = (st: ServerState, path: string, params: Record<string, string>) =>
+  vodPlaylistGuard({ state: st, path, params, body: {}, multipart: null, account: null, origin: '' });
 
 function call(path: string, params: Record<string, string> = {}) {
   return playRoutes[path].handle({
@@ -38,10 +41,8 @@ describe('play tokens', () => {
     expect(guardHls(state, '/media/vod/hd/index.m3u8', params)).toMatchObject({ status: 403 });
   });
 
-  test('segments, the live playlist and other media need no token; the stall never answers', () => {
+  test('segments need no token', () => {
     expect(guardHls(state, '/media/vod/hd/segment0.ts', {})).toBeNull();
-    expect(guardHls(state, '/media/live/index.m3u8', {})).toBeNull();
-    expect(guardHls(state, '/media/stall/index.m3u8', {})).toBe('stall');
   });
 
   test('tokens of an earlier state are forgotten after a reset', () => {

@@ -1,5 +1,7 @@
 import React from 'react';
+import { Image } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Colors } from '../../utils/styles';
 import { Toast } from '../../platform/toast';
 import { MultiSelect, type Chip } from './MultiSelect';
 
@@ -113,5 +115,25 @@ describe('MultiSelect', () => {
     );
     fireEvent.press(chip('全开放'));
     expect(selectChange).toHaveBeenCalledWith(['全开放']);
+  });
+
+  test('the pill variant marks the chosen chip by its text colour, without a tick', () => {
+    const selectArr = ['4'];
+    render(
+      <MultiSelect
+        variant="pill"
+        dataSource={[
+          { name: '资管机构和产品', val: '4' },
+          { name: '政策解读', val: '5' },
+        ]}
+        selectArr={selectArr}
+      />,
+    );
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    expect(screen.getByText('资管机构和产品')).toHaveStyle({ color: Colors.mainColor });
+    expect(screen.getByText('政策解读')).toHaveStyle({ color: Colors.text });
+    fireEvent.press(chip('政策解读'));
+    expect(selectArr).toEqual(['4', '5']);
+    expect(screen.getByText('政策解读')).toHaveStyle({ color: Colors.mainColor });
   });
 });

@@ -1,7 +1,13 @@
 import React, { useMemo, useReducer, useState } from 'react';
 import { View } from 'react-native';
 import { Toast } from '../../platform/toast';
-import { MultiSelectItem, chipValue, type ChipAction, type ChipValue } from './MultiSelectItem';
+import {
+  MultiSelectItem,
+  chipValue,
+  type ChipAction,
+  type ChipValue,
+  type ChipVariant,
+} from './MultiSelectItem';
 import { multiSelectStyle as styles } from './multiSelectStyle';
 
 export type Chip = { name?: ChipValue | null; val?: ChipValue | null };
@@ -17,6 +23,8 @@ export type MultiSelectProps = {
   width?: number;
   /** Every chip faded, unmarked and not tappable. */
   disabled?: boolean;
+  /** "pill": rounded chips whose text turns to the main colour when chosen, without a tick. */
+  variant?: ChipVariant;
 };
 
 /** Wrapping group of choice chips for filters. */
@@ -27,6 +35,7 @@ export function MultiSelect({
   isEmpty,
   width,
   disabled,
+  variant = 'tick',
 }: MultiSelectProps): React.ReactElement {
   // A list of this widget's own when the screen passes none, so two groups never share one.
   const [ownList] = useState<ChipValue[]>(() => []);
@@ -65,6 +74,7 @@ export function MultiSelect({
             name={chip?.name}
             isSelect={!disabled && selected.includes(value)}
             disabled={!!disabled}
+            variant={variant}
             style={chipStyle}
             onPress={onChipPress}
           />

@@ -1,11 +1,12 @@
 import React from 'react';
 import { Image, Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 import tick from '../../img/public/chip_tick.png';
-import { multiSelectStyle as styles } from './multiSelectStyle';
+import { multiSelectStyle as styles, selectStyle } from './multiSelectStyle';
 
 export type ChipValue = string | number;
 /** "add" when the chip was not chosen, "move" when it was. */
 export type ChipAction = 'add' | 'move';
+export type ChipVariant = 'tick' | 'pill';
 
 export type MultiSelectItemProps = {
   val?: ChipValue | null;
@@ -13,6 +14,7 @@ export type MultiSelectItemProps = {
   isSelect?: boolean;
   style?: StyleProp<ViewStyle>;
   disabled?: boolean;
+  variant?: ChipVariant;
   onPress?: (value: ChipValue, action: ChipAction) => void;
 };
 
@@ -28,20 +30,36 @@ export function MultiSelectItem({
   isSelect = false,
   style,
   disabled = false,
+  variant = 'tick',
   onPress,
 }: MultiSelectItemProps): React.ReactElement {
+  const pill = variant === 'pill';
   return (
     <Pressable
-      style={[styles.item, style, disabled && styles.disabled]}
+      style={[
+        pill ? selectStyle.select_multi_box_new : styles.item,
+        style,
+        disabled && styles.disabled,
+      ]}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isSelect, disabled }}
       disabled={disabled}
       onPress={() => onPress?.(chipValue({ val, name }), isSelect ? 'move' : 'add')}
     >
-      <Text style={[styles.text, isSelect && styles.textSelected]} numberOfLines={1}>
+      <Text
+        style={
+          pill
+            ? [
+                selectStyle.select_multi_text_new,
+                isSelect && selectStyle.select_multi_text_new_active,
+              ]
+            : [styles.text, isSelect && styles.textSelected]
+        }
+        numberOfLines={1}
+      >
         {name ?? ''}
       </Text>
-      {isSelect ? <Image source={tick} style={styles.tick} /> : null}
+      {isSelect && !pill ? <Image source={tick} style={styles.tick} /> : null}
     </Pressable>
   );
 }

@@ -1,4 +1,6 @@
-import { lazyScreen, placeholders, route, type RouteTable } from './route';
+import { lazyGroup, placeholders, type RouteTable } from './route';
+
+const fullScreenPlayer = lazyGroup(() => import('../../container/FullScreenPlayer/screens'));
 
 export const TrainRouter: RouteTable = {
   ...placeholders(
@@ -29,8 +31,5 @@ export const TrainRouter: RouteTable = {
     ['AppraisalResult', 'CourseInteraction'],
   ),
   // No back swipe: the player leaves by its own controls and hands the playback back.
-  FullScreenPlayer: route(
-    lazyScreen(() => import('../../container/FullScreenPlayer/FullScreenPlayer')),
-    false,
-  ),
+  FullScreenPlayer: fullScreenPlayer('FullScreenPlayer', false),
 };

@@ -1,0 +1,1 @@
+export { default, Swiper, type SwiperProps } from './Swiper';
