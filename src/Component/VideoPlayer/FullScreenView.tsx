@@ -1,9 +1,10 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { VideoView, type VideoProgress, type VideoViewHandle } from '../../platform/videoView';
 import ControlBar from './ControlBar';
 import OptionPicker from './OptionPicker';
-import { BackArrowIcon, PlayIcon } from './playerIcons';
+import { BackArrowIcon } from './playerIcons';
+import { LoadingLayer, TouchLayer } from './PlayerLayers';
 import { SPEED_OPTIONS, clarityText, rateOf, speedText } from './playerTables';
 import { playerStyle as p } from './videoPlayerStyle';
 
@@ -76,31 +77,14 @@ export default function FullScreenView(v: FullScreenViewProps) {
         onProgress={v.onProgress}
         onEnd={v.onEnd}
       />
-      {st.showLoading && (
-        <View style={p.center} pointerEvents="none">
-          <ActivityIndicator size="large" color="#ffffff" />
-          <Text style={p.loadingText}>视频加载中</Text>
-        </View>
-      )}
+      {st.showLoading && <LoadingLayer opaque={false} />}
       {recorded && (
-        <Pressable
-          style={[p.fill, st.isPaused && p.tint]}
-          onPress={v.onTapPicture}
-          accessibilityLabel="视频画面"
-        >
-          {st.isPaused && !st.showLoading && (
-            <View style={p.center} pointerEvents="box-none">
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="开始播放"
-                style={p.centerButton}
-                onPress={v.onPlay}
-              >
-                <PlayIcon size={18} />
-              </Pressable>
-            </View>
-          )}
-        </Pressable>
+        <TouchLayer
+          isPaused={st.isPaused}
+          showPlay={st.isPaused && !st.showLoading}
+          onTapPicture={v.onTapPicture}
+          onPlay={v.onPlay}
+        />
       )}
       {recorded && st.isShowControl && (
         <ControlBar

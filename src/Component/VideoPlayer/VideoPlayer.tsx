@@ -1,12 +1,5 @@
 import React from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { holdScreenAwake } from '../../platform/keepAwake';
 import { subscribeNetwork } from '../../platform/network';
 import { Toast } from '../../platform/toast';
@@ -16,7 +9,8 @@ import { CommonTools } from '../../utils/tools/other';
 import { Url } from '../../utils/urCollection/urlCollection';
 import ControlBar from './ControlBar';
 import OptionPicker from './OptionPicker';
-import { FrameIcon, PlayIcon } from './playerIcons';
+import { FrameIcon } from './playerIcons';
+import { LoadingLayer, TouchLayer } from './PlayerLayers';
 import {
   DEFAULT_CLARITY_INDEX,
   DEFAULT_SPEED_INDEX,
@@ -383,31 +377,14 @@ export default class VideoPlayer
           />
         )}
         {!liveFull && (
-          <Pressable
-            style={[s.fill, st.isPaused && s.tint]}
-            onPress={this._onTapPicture}
-            accessibilityLabel="视频画面"
-          >
-            {!st.showLoading && st.isPaused && (
-              <View style={s.center} pointerEvents="box-none">
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="开始播放"
-                  style={s.centerButton}
-                  onPress={this._onTapPlayButton}
-                >
-                  <PlayIcon size={18} />
-                </Pressable>
-              </View>
-            )}
-          </Pressable>
+          <TouchLayer
+            isPaused={st.isPaused}
+            showPlay={!st.showLoading && st.isPaused}
+            onTapPicture={this._onTapPicture}
+            onPlay={this._onTapPlayButton}
+          />
         )}
-        {st.showLoading && (
-          <View style={s.loading} pointerEvents="none">
-            <ActivityIndicator size="large" color="#ffffff" />
-            <Text style={s.loadingText}>视频加载中</Text>
-          </View>
-        )}
+        {st.showLoading && <LoadingLayer opaque />}
         {st.isShowControl && this.renderBar()}
         {this.isLiveVideo && !st.isFullScreen && st.isShowControl && (
           <View style={[s.badgePlace, liveBadgeStyle.live_number_view]} pointerEvents="none">

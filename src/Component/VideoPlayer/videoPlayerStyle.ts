@@ -77,8 +77,11 @@ export const playerStyle = StyleSheet.create({
   optionTextMarked: { color: ORANGE },
 });
 
-/** The viewer-count badge of a live class; the training home's style sheet shows the same badge. */
-export const liveBadgeStyle = StyleSheet.create({
+/**
+ * The viewer-count badge of a live class. The training home's style sheet (`TrainNewStyle`) takes
+ * these two keys from here, so the badge looks the same in the player and on the home's live cards.
+ */
+export const LIVE_BADGE = {
   live_number_view: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -88,4 +91,6 @@ export const liveBadgeStyle = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.4)',
   },
   live_number_text: { fontSize: FontSize.Size12, color: Colors.whiteColor },
-});
+} as const;
+
+export const liveBadgeStyle = StyleSheet.create(LIVE_BADGE);
