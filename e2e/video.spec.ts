@@ -197,7 +197,8 @@ test('with its requests failing the player screens show no page error', async ({
   page,
   server,
 }) => {
-  await server.scenario({ path: TOKEN, drop: true, times: 1 });
+  // Not JSON (a dropped GET may be retried by the browser on a fresh connection).
+  await server.scenario({ path: TOKEN, html: '<p>502 Bad Gateway</p>', times: 1 });
   const errors = await openDemo(page);
   await expect(page.getByText('网络异常')).toBeVisible();
   await page.evaluate(() =>
