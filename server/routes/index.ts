@@ -2,6 +2,7 @@ import type { RouteTable } from '../route';
 import { accountRoutes } from './account';
 import { microRoutes } from './micro';
 import { signInRoutes } from './signIn';
+import { trainRoutes } from './train';
 import { userRoutes } from './user';
 
 export const API_BASE = '/zxjw2v4';
@@ -12,4 +13,5 @@ export const apiRoutes: RouteTable = {
   ...signInRoutes,
   ...accountRoutes,
   ...microRoutes,
+  ...trainRoutes,
 };
