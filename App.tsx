@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { Suspense, lazy, useCallback, useEffect, useRef } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { StatusBar } from 'react-native';
@@ -16,6 +16,16 @@ import { Router } from './src/utils/routerCollection/routerCollection';
 import { Colors } from './src/utils/styles';
 
 const Stack = createStackNavigator();
+
+// Test builds only; its own chunk, so that it adds nothing to start-up.
+const CaptureDemoScreen = lazy(() => import('./src/container/Example/CaptureDemo'));
+function CaptureDemo() {
+  return (
+    <Suspense fallback={null}>
+      <CaptureDemoScreen />
+    </Suspense>
+  );
+}
 
 /** Time of the last back press; before the first press, the moment this module loaded. */
 const lastBackPress = { current: Date.now() };
@@ -83,6 +93,7 @@ export default function App() {
               />
             ))}
             {testHooksEnabled && <Stack.Screen name="ShareDemo" component={ShareDemo} />}
+            {testHooksEnabled && <Stack.Screen name="CaptureDemo" component={CaptureDemo} />}
           </Stack.Navigator>
         </NavigationContainer>
         <PlatformHost />
