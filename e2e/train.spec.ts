@@ -338,6 +338,18 @@ test.describe('course centre', () => {
     expect((await bodies(server, CENTRE)).map((b) => b.columns)).toEqual([['100'], ['200']]);
   });
 
+  test('after a refused tab load the tabs answer again', async ({ page, server }) => {
+    await openTrainTab(page);
+    await page.getByText('课程中心').click();
+    await expect(page.getByText('银行理财产品基础知识')).toBeVisible();
+    await server.scenario(refused(CENTRE, 1));
+    await page.getByRole('tab', { name: '进阶课程' }).click();
+    await expect(page.getByText('服务繁忙，请稍后再试')).toBeVisible();
+    await expect(page.getByText('课程研发中，敬请期待。')).toBeVisible();
+    await page.getByRole('tab', { name: '入门课程' }).click();
+    await expect(page.getByText('资管机构全景图')).toBeVisible();
+  });
+
   test('a row opens the series screen with the tab shown', async ({ page }) => {
     await openTrainTab(page);
     await page.getByText('课程中心').click();
