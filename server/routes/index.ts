@@ -4,6 +4,7 @@ import { collectRoutes } from './collect';
 import { courseRoutes } from './course';
 import { examRoutes } from './exam';
 import { microRoutes } from './micro';
+import { researchRoutes } from './research';
 import { signInRoutes } from './signIn';
 import { trainRoutes } from './train';
 import { userRoutes } from './user';
@@ -19,6 +20,7 @@ export const apiRoutes: RouteTable = {
   ...courseRoutes,
   ...collectRoutes,
   ...examRoutes,
+  ...researchRoutes,
   ...trainRoutes,
 };
 

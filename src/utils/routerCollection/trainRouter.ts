@@ -1,8 +1,6 @@
-import ClassroomCentre from '../../container/TrainHome/ClassroomCentre';
-import InstitutionsExclusive from '../../container/TrainHome/InstitutionsExclusive';
-import MessageCenter from '../../container/TrainHome/MessageCenter';
-import TrainHomeSeeMore from '../../container/TrainHome/TrainHomeSeeMore';
-import { placeholders, route, type RouteTable } from './route';
+import { lazyGroup, placeholders, type RouteTable } from './route';
+
+const train = lazyGroup(() => import('../../container/TrainHome/screens'));
 
 export const TrainRouter: RouteTable = {
   ...placeholders(
@@ -29,8 +27,8 @@ export const TrainRouter: RouteTable = {
     ],
     ['AppraisalResult', 'CourseInteraction', 'FullScreenPlayer'],
   ),
-  ClassroomCentre: route(ClassroomCentre),
-  InstitutionsExclusive: route(InstitutionsExclusive),
-  TrainHomeSeeMore: route(TrainHomeSeeMore),
-  MessageCenter: route(MessageCenter),
+  ClassroomCentre: train('ClassroomCentre'),
+  InstitutionsExclusive: train('InstitutionsExclusive'),
+  TrainHomeSeeMore: train('TrainHomeSeeMore'),
+  MessageCenter: train('MessageCenter'),
 };
