@@ -320,7 +320,7 @@ test.describe('course centre', () => {
     await server.scenario(empty(CENTRE));
     await page.getByRole('tab', { name: '进阶课程' }).click();
     await expect(page.getByText('课程研发中，敬请期待。')).toBeVisible();
-    expect(await featureIds(server)).toEqual(expect.arrayContaining([52, 97, 98]));
+    await expect.poll(() => featureIds(server)).toEqual(expect.arrayContaining([52, 97, 98]));
   });
 
   test('a tab tap while a tab load is pending is ignored', async ({ page, server }) => {
