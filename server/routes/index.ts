@@ -8,6 +8,7 @@ import { microRoutes } from './micro';
 import { playRoutes } from './play';
 import { researchRoutes } from './research';
 import { signInRoutes } from './signIn';
+import { trainRoutes } from './train';
 import { userRoutes } from './user';
 
 export const API_BASE = '/zxjw2v4';
@@ -23,6 +24,7 @@ export const apiRoutes: RouteTable = {
   ...collectRoutes,
   ...examRoutes,
   ...researchRoutes,
+  ...trainRoutes,
 };
 
 /** The route modules' own test controls, by path below "/__test"; reset, scenario and journal are the server's. */

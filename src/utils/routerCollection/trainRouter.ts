@@ -1,5 +1,6 @@
 import { lazyGroup, placeholders, type RouteTable } from './route';
 
+const train = lazyGroup(() => import('../../container/TrainHome/screens'));
 const fullScreenPlayer = lazyGroup(() => import('../../container/FullScreenPlayer/screens'));
 
 export const TrainRouter: RouteTable = {
@@ -21,15 +22,15 @@ export const TrainRouter: RouteTable = {
       'LiveClassroom',
       'LiveSeeMore',
       'LiveDetail',
-      'ClassroomCentre',
-      'InstitutionsExclusive',
-      'TrainHomeSeeMore',
-      'MessageCenter',
       'KnowledgeCommunity',
       'KnowledgeCommunityDetails',
     ],
     ['AppraisalResult', 'CourseInteraction'],
   ),
+  ClassroomCentre: train('ClassroomCentre'),
+  InstitutionsExclusive: train('InstitutionsExclusive'),
+  TrainHomeSeeMore: train('TrainHomeSeeMore'),
+  MessageCenter: train('MessageCenter'),
   // No back swipe: the player leaves by its own controls and hands the playback back.
   FullScreenPlayer: fullScreenPlayer('FullScreenPlayer', false),
 };
