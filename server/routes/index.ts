@@ -1,6 +1,8 @@
 import type { RouteTable } from '../route';
 import { accountRoutes } from './account';
+import { collectRoutes } from './collect';
 import { microRoutes } from './micro';
+import { reportRoutes } from './report';
 import { signInRoutes } from './signIn';
 import { userRoutes } from './user';
 
@@ -12,4 +14,6 @@ export const apiRoutes: RouteTable = {
   ...signInRoutes,
   ...accountRoutes,
   ...microRoutes,
+  ...collectRoutes,
+  ...reportRoutes,
 };

@@ -1,5 +1,6 @@
 import AuthorizedLogIn from '../../container/QrCode/AuthorizedLogIn';
 import QrCodeCode from '../../container/QrCode/QrCodeCode';
+import MarketAnalysisDetail from '../../container/Reports/MarketAnalysisDetail';
 import { placeholders, route, type RouteTable } from './route';
 
 export const HomeRouter: RouteTable = {
@@ -22,10 +23,11 @@ export const HomeRouter: RouteTable = {
     'HelpCenterDetails',
     'SystemSet',
     'MyAppraisal',
-    'MarketAnalysisDetail',
     'FinancialList',
     'InformationDetail',
   ]),
+  // The research table's entry wins in the merged table; both name the same screen.
+  MarketAnalysisDetail: route(MarketAnalysisDetail),
   QrCodeCode: route(QrCodeCode),
   AuthorizedLogIn: route(AuthorizedLogIn, false),
 };
