@@ -2,7 +2,8 @@ import type { functionIdList } from '../../utils/functionId';
 import type { UrlKey } from '../../utils/urCollection/urlCollection';
 import { productResearchType, ztType, type PlateLabel } from './config';
 import { policyTitle, thematicTitle } from './brief';
-import type { ReportId, ReportRecord } from './reportRecord';
+import type { ReadingParams } from './reading';
+import type { ReportRecord } from './reportRecord';
 
 type Feature = keyof typeof functionIdList;
 type Chips = readonly { name: string; val: number }[];
@@ -170,20 +171,10 @@ export function requestBody(
 }
 
 export type RowTarget =
-  | {
-      route: 'ReportDetail';
-      params: {
-        id: ReportId | null;
-        reportType: number | null;
-        token: string;
-        secondePlate: number | null;
-        showTime: string;
-        title: string;
-      };
-    }
+  | { route: 'ReportDetail'; params: ReadingParams }
   | {
       route: 'MarketAnalysisDetail';
-      params: { id: ReportId | null; reportType: number | null; token: string };
+      params: Pick<ReadingParams, 'id' | 'reportType' | 'token'>;
     };
 
 /** Where a row's tap leads, with the parameters the detail screen reads. */
