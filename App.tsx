@@ -9,10 +9,10 @@ import { subscribeNetwork } from './src/platform/network';
 import { registerTestHook, testHooksEnabled } from './src/platform/testHooks';
 import { Loading, PlatformHost, Toast } from './src/platform/toast';
 import Home from './src/container/Home/Home';
-import ShareDemo from './src/container/Example/ShareDemo';
 import { pressToExit } from './src/utils/exitRule';
 import { Nav, flushPendingNavigation, navigationRef } from './src/utils/navigation';
 import { Router } from './src/utils/routerCollection/routerCollection';
+import { TestRouter } from './src/utils/routerCollection/userRouter';
 import { Colors } from './src/utils/styles';
 
 const Stack = createStackNavigator();
@@ -27,7 +27,7 @@ export function handleRootBackPress(now = Date.now()): boolean {
   return true;
 }
 
-const routes = Object.entries(Router);
+const routes = Object.entries(testHooksEnabled ? { ...Router, ...TestRouter } : Router);
 
 // Each screen fills the window and scrolls inside itself (on the web the stack would otherwise let
 // a long screen grow the page, and lists would never see their own end).
@@ -82,7 +82,6 @@ export default function App() {
                 options={{ gestureEnabled: entry.navigationOptions.gesturesEnabled }}
               />
             ))}
-            {testHooksEnabled && <Stack.Screen name="ShareDemo" component={ShareDemo} />}
           </Stack.Navigator>
         </NavigationContainer>
         <PlatformHost />

@@ -319,7 +319,7 @@ test.describe('report reading', () => {
       title: report(1005).title,
       target: 'chat',
     });
-    expect(shared?.url).toMatch(/\/static\/zxjw\/research_report_share\.html\?share_id=SR\d+$/);
+    expect(shared?.url).toMatch(/\/static\/zxjw\/research_report_share\.html\?share_id=\d+$/);
     expect(await bodies(server, PATHS.share)).toEqual([{ targetId: 1005, type: 1 }]);
 
     await page.getByText('分享成功').waitFor({ state: 'hidden' });

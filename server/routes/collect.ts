@@ -2,14 +2,23 @@ import { ErrorCode, fail, ok } from '../reply';
 import { signedIn, type RouteTable, type SignedInContext } from '../route';
 import type { ServerState } from '../state';
 
-// Collections and share records of every kind of content, each user's own. Collect types
-// (1 research report, 2 market analysis, 5 and 6 courses...) and share types are kept as sent.
+// Collections and share records, both kept per user. Any collect or share type is taken: each
+// content area has its own codes.
+
+interface ShareRecord {
+  id: number;
+  userId: number;
+  targetId: string;
+  type: number;
+}
 
 interface CollectMemory {
-  /** "userId type code" of what each user has collected. */
+  /** "userId:type:code" of every collected content. */
   collected: Set<string>;
-  shares: { shareId: string; userId: number; type: number; targetId: string }[];
+  shares: ShareRecord[];
 }
+
+const FIRST_SHARE_ID = 880001;
 
 const memories = new WeakMap<ServerState, CollectMemory>();
 
@@ -22,56 +31,64 @@ function memoryOf(state: ServerState): CollectMemory {
   return memory;
 }
 
-const Refusal = {
-  noTarget: '参数不完整',
-  badStatus: '收藏状态无效',
-} as const;
+/** The share records made since the last reset, oldest first. */
+export const shareRecordsOf = (state: ServerState): readonly ShareRecord[] =>
+  memoryOf(state).shares;
 
-/** A content code or id as text; null when it is missing or not a number or text. */
-function codeOf(value: unknown): string | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return typeof value === 'string' && value.trim() !== '' ? value.trim() : null;
-}
+const refuse = (message: string) => fail(ErrorCode.badRequest, message);
 
-function typeOf(value: unknown): number | null {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isInteger(n) ? n : null;
-}
+// A content id comes as a number or as text; the collection keeps its text.
+const codeOf = (value: unknown) =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && value.trim() !== '')
+    ? String(value).trim()
+    : null;
 
-const keyOf = (userId: number, type: number, code: string) => `${userId} ${type} ${code}`;
+const typeOf = (value: unknown) => {
+  const type = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
+  return typeof type === 'number' && Number.isInteger(type) && type > 0 ? type : null;
+};
 
-function collectQuery({ state, body, account }: SignedInContext) {
+function collectKey({ body, account }: SignedInContext) {
   const code = codeOf(body.code);
   const type = typeOf(body.type);
-  if (code === null || type === null) return fail(ErrorCode.badRequest, Refusal.noTarget);
-  const held = memoryOf(state).collected.has(keyOf(account.user.userId, type, code));
-  return ok({ isCollect: held ? 1 : 0 });
+  return code === null || type === null ? null : `${account.user.userId}:${type}:${code}`;
 }
 
-function collect({ state, body, account }: SignedInContext) {
-  const code = codeOf(body.code);
-  const type = typeOf(body.type);
-  if (code === null || type === null) return fail(ErrorCode.badRequest, Refusal.noTarget);
-  if (body.status !== 0 && body.status !== 1) return fail(ErrorCode.badRequest, Refusal.badStatus);
-  const key = keyOf(account.user.userId, type, code);
-  const { collected } = memoryOf(state);
-  if (body.status === 1) collected.add(key);
-  else collected.delete(key);
+function collect(ctx: SignedInContext) {
+  const key = collectKey(ctx);
+  if (!key) return refuse('参数不完整');
+  const { status } = ctx.body;
+  const collected = memoryOf(ctx.state).collected;
+  if (status === 1) collected.add(key);
+  else if (status === 0) collected.delete(key);
+  else return refuse('收藏状态无效');
   return ok(null);
+}
+
+function collectQuery(ctx: SignedInContext) {
+  const key = collectKey(ctx);
+  if (!key) return refuse('参数不完整');
+  return ok({ isCollect: memoryOf(ctx.state).collected.has(key) ? 1 : 0 });
 }
 
 function addShareRecord({ state, body, account }: SignedInContext) {
   const targetId = codeOf(body.targetId);
   const type = typeOf(body.type);
-  if (targetId === null || type === null) return fail(ErrorCode.badRequest, Refusal.noTarget);
-  const { shares } = memoryOf(state);
-  const shareId = `SR${String(shares.length + 1).padStart(6, '0')}`;
-  shares.push({ shareId, userId: account.user.userId, type, targetId });
-  return ok(shareId);
+  if (targetId === null || type === null) return refuse('参数不完整');
+  const shares = memoryOf(state).shares;
+  const record = {
+    id: FIRST_SHARE_ID + shares.length,
+    userId: account.user.userId,
+    targetId,
+    type,
+  };
+  shares.push(record);
+  return ok(record.id);
 }
 
 export const collectRoutes: RouteTable = {
-  '/zxjw_user/account/collectQuery': signedIn.post(collectQuery),
   '/zxjw_user/account/collect': signedIn.post(collect),
+  '/zxjw_user/account/collectQuery': signedIn.post(collectQuery),
   '/zxjw_report/share/addShareRecord': signedIn.post(addShareRecord),
 };

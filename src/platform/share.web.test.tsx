@@ -71,3 +71,30 @@ test('only the targets handed over are offered', () => {
   expect(screen.queryByRole('button', { name: '微信好友' })).toBeNull();
   expect(screen.getByRole('button', { name: '朋友圈' })).toBeTruthy();
 });
+
+describe('direct picture share', () => {
+  type ImageHooks = {
+    imageShares: () => unknown[];
+    setImageShareResult: (code: number) => void;
+  };
+  const hooks = () => (globalThis as { __app?: ImageHooks }).__app!;
+  const picture = { text: '', image: 'data:image/jpeg;base64,/9j/', url: '', title: '' };
+  const { shareImage } = require('./share.web') as typeof import('./share.web');
+
+  afterEach(() => hooks().setImageShareResult(200));
+
+  test.each([
+    [200, { code: 200, message: '分享成功' }],
+    [2008, { code: 2008, message: '错误信息：未安装微信' }],
+    [500, { code: 500, message: '错误信息：分享失败' }],
+  ])('answers the code the hook set (%s) and records every share', async (code, answer) => {
+    const before = hooks().imageShares().length;
+    if (code !== 200) hooks().setImageShareResult(code);
+    await expect(shareImage(picture, 3)).resolves.toEqual(answer);
+    await expect(shareImage(picture, 2)).resolves.toEqual(answer);
+    expect(hooks().imageShares().slice(before)).toEqual([
+      { ...picture, platform: 3 },
+      { ...picture, platform: 2 },
+    ]);
+  });
+});

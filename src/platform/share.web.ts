@@ -6,6 +6,7 @@ import {
   ShareCode,
   SharePlatform,
   shareFailure,
+  type ImageShareContent,
   type ShareBoardContent,
   type ShareResult,
 } from './shareTypes';
@@ -14,7 +15,7 @@ import { Overlay, type OverlayHandle } from './toast';
 import { ShareSheet, type ShareChoice, type ShareTarget } from './shareSheet';
 
 export { SharePlatform, ShareCode, SHARE_ERROR_MARKER } from './shareTypes';
-export type { ShareBoardContent, ShareResult } from './shareTypes';
+export type { ImageShareContent, ShareBoardContent, ShareResult } from './shareTypes';
 
 const targets = [
   { platform: SharePlatform.wechatChat, choice: 'chat', label: '微信好友', icon: friendIcon },
@@ -69,4 +70,35 @@ export function openShareBoard(content: ShareBoardContent): Promise<ShareResult>
       onBackdropPress: cancel,
     });
   });
+}
+
+/** One direct picture share as the browser recorded it. */
+export type ImageShareRecord = ImageShareContent & { platform: number };
+
+const imageShares: ImageShareRecord[] = [];
+// The code the next direct shares answer; browser tests set it to see the other outcomes.
+let imageShareCode: number = ShareCode.success;
+
+registerTestHook('imageShares', () => imageShares.map((r) => ({ ...r })));
+registerTestHook('setImageShareResult', (code: number) => {
+  imageShareCode = code;
+});
+
+const imageShareReasons: Record<number, string> = {
+  [ShareCode.notInstalled]: '未安装微信',
+  [ShareCode.cancelled]: '用户取消分享',
+};
+
+/**
+ * The browser cannot hand a picture to WeChat: the share is recorded and answered with the code
+ * that the test hook set, 200 unless told otherwise.
+ */
+export function shareImage(content: ImageShareContent, platform: number): Promise<ShareResult> {
+  imageShares.push({ ...content, platform });
+  const code = imageShareCode;
+  return Promise.resolve(
+    code === ShareCode.success
+      ? { code, message: '分享成功' }
+      : shareFailure(code, imageShareReasons[code] ?? '分享失败'),
+  );
 }

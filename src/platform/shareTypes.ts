@@ -21,3 +21,6 @@ export type ShareResult = { code: number; message: string };
 export function shareFailure(code: number, reason: string): ShareResult {
   return { code, message: `${SHARE_ERROR_MARKER}：${reason}` };
 }
+
+/** What a direct picture share hands to WeChat: the picture is a file address (a data URI on the web). */
+export type ImageShareContent = { text: string; image: string; url: string; title: string };

@@ -35,6 +35,14 @@ export const Nav = {
   navigate(name: string, params?: Params) {
     dispatch(CommonActions.navigate({ name, params, pop: true }));
   },
+  /**
+   * Returns to the screen of that name already on the stack, closing the screens above it; the
+   * screen keeps its own parameters (a plain navigate without parameters would wipe them). When
+   * none is on the stack, a new one is stacked without parameters.
+   */
+  returnTo(name: string) {
+    dispatch(CommonActions.navigate(name, undefined, { pop: true, merge: true }));
+  },
   push(name: string, params?: Params) {
     dispatch(StackActions.push(name, params));
   },

@@ -1,7 +1,7 @@
-import AuthorizedLogIn from '../../container/QrCode/AuthorizedLogIn';
-import QrCodeCode from '../../container/QrCode/QrCodeCode';
-import MarketAnalysisDetail from '../../container/Reports/MarketAnalysisDetail';
-import { placeholders, route, type RouteTable } from './route';
+import { marketAnalysisDetail } from './researchRouter';
+import { lazyGroup, placeholders, type RouteTable } from './route';
+
+const qrCode = lazyGroup(() => import('../../container/QrCode/screens'));
 
 export const HomeRouter: RouteTable = {
   ...placeholders([
@@ -27,7 +27,7 @@ export const HomeRouter: RouteTable = {
     'InformationDetail',
   ]),
   // The research table's entry wins in the merged table; both name the same screen.
-  MarketAnalysisDetail: route(MarketAnalysisDetail),
-  QrCodeCode: route(QrCodeCode),
-  AuthorizedLogIn: route(AuthorizedLogIn, false),
+  MarketAnalysisDetail: marketAnalysisDetail,
+  QrCodeCode: qrCode('QrCodeCode'),
+  AuthorizedLogIn: qrCode('AuthorizedLogIn', false),
 };

@@ -1,30 +1,24 @@
-import HotReports from '../../container/Reports/HotReports';
-import InstitutionsRanking from '../../container/Reports/InstitutionsRanking';
-import MacroResearch from '../../container/Reports/MacroResearch';
-import MarketAnalysis from '../../container/Reports/MarketAnalysis';
-import MarketAnalysisDetail from '../../container/Reports/MarketAnalysisDetail';
-import PolicyInterpretation from '../../container/Reports/PolicyInterpretation';
-import ProductResearch from '../../container/Reports/ProductResearch';
-import ProductTrust from '../../container/Reports/ProductTrust';
-import ReportDetail from '../../container/Reports/ReportDetail';
-import SpecialReport from '../../container/Reports/SpecialReport';
-import { placeholders, route, type RouteTable } from './route';
+import { lazyGroup, placeholders, type RouteTable } from './route';
 
+const reports = lazyGroup(() => import('../../container/Reports/screens'));
 const exclusive = placeholders(['ExclusiveCustom', 'ExclusiveDetail', 'ExclusivePDF']);
+
+/** One entry for both tables that register it, so both name the same screen. */
+export const marketAnalysisDetail = reports('MarketAnalysisDetail');
 
 // In this order: the exclusive report screens are not built yet.
 export const ResearchRouter: RouteTable = {
   ExclusiveCustom: exclusive.ExclusiveCustom,
-  HotReports: route(HotReports),
-  SpecialReport: route(SpecialReport),
-  ProductResearch: route(ProductResearch),
-  MarketAnalysis: route(MarketAnalysis),
-  PolicyInterpretation: route(PolicyInterpretation),
-  MacroResearch: route(MacroResearch),
-  MarketAnalysisDetail: route(MarketAnalysisDetail),
+  HotReports: reports('HotReports'),
+  SpecialReport: reports('SpecialReport'),
+  ProductResearch: reports('ProductResearch'),
+  MarketAnalysis: reports('MarketAnalysis'),
+  PolicyInterpretation: reports('PolicyInterpretation'),
+  MacroResearch: reports('MacroResearch'),
+  MarketAnalysisDetail: marketAnalysisDetail,
   ExclusiveDetail: exclusive.ExclusiveDetail,
   ExclusivePDF: exclusive.ExclusivePDF,
-  ReportDetail: route(ReportDetail),
-  InstitutionsRanking: route(InstitutionsRanking),
-  ProductTrust: route(ProductTrust),
+  ReportDetail: reports('ReportDetail'),
+  InstitutionsRanking: reports('InstitutionsRanking'),
+  ProductTrust: reports('ProductTrust'),
 };
