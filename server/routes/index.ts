@@ -7,6 +7,7 @@ import { microRoutes } from './micro';
 import { reportRoutes } from './report';
 import { researchRoutes } from './research';
 import { signInRoutes } from './signIn';
+import { trainRoutes } from './train';
 import { userRoutes } from './user';
 
 export const API_BASE = '/zxjw2v4';
@@ -22,6 +23,7 @@ export const apiRoutes: RouteTable = {
   ...examRoutes,
   ...researchRoutes,
   ...reportRoutes,
+  ...trainRoutes,
 };
 
 /** The route modules' own test controls, by path below "/__test"; reset, scenario and journal are the server's. */
