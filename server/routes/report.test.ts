@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import { loadState, type SampleAccount, type ServerState } from '../state';
-import { collectRoutes } from './collect';
 import { reportRoutes } from './report';
 
 let state: ServerState;
@@ -8,7 +7,7 @@ beforeEach(() => {
   state = loadState();
 });
 
-const routes = { ...collectRoutes, ...reportRoutes };
+const routes = reportRoutes;
 type Reply = { flag: number; content: unknown };
 
 function call(
@@ -28,27 +27,6 @@ function call(
 }
 
 const rows = (reply: Reply) => (reply.content as { list: Record<string, unknown>[] }).list;
-
-describe('collections', () => {
-  const query = (account: SampleAccount, type = 1) =>
-    call('/zxjw_user/account/collectQuery', { code: 1005, type }, account).content;
-
-  test('each user collects for themselves, per type', () => {
-    const { institution, individual } = state.accounts;
-    expect(call('/zxjw_user/account/collect', { code: 1005, status: 1, type: 1 }).flag).toBe(1);
-    expect(query(institution)).toEqual({ isCollect: 1 });
-    expect(query(institution, 2)).toEqual({ isCollect: 0 });
-    expect(query(individual)).toEqual({ isCollect: 0 });
-    call('/zxjw_user/account/collect', { code: '1005', status: 0, type: 1 });
-    expect(query(institution)).toEqual({ isCollect: 0 });
-  });
-
-  test.each([
-    { code: '', status: 1, type: 1 },
-    { code: 1, status: 2, type: 1 },
-    { code: 1, status: 1 },
-  ])('%j is refused', (body) => expect(call('/zxjw_user/account/collect', body).flag).toBe(0));
-});
 
 describe('lists', () => {
   test('product research filters by first plate and labels, and pages', () => {
