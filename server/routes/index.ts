@@ -6,6 +6,7 @@ import { courseRoutes } from './course';
 import { examRoutes } from './exam';
 import { microRoutes } from './micro';
 import { playRoutes } from './play';
+import { reportRoutes } from './report';
 import { researchRoutes } from './research';
 import { signInRoutes } from './signIn';
 import { trainRoutes } from './train';
@@ -24,6 +25,7 @@ export const apiRoutes: RouteTable = {
   ...collectRoutes,
   ...examRoutes,
   ...researchRoutes,
+  ...reportRoutes,
   ...trainRoutes,
 };
 
