@@ -4,6 +4,7 @@ import { accountRoutes } from './account';
 import { collectRoutes } from './collect';
 import { courseRoutes } from './course';
 import { examRoutes } from './exam';
+import { homeRoutes, homeTestControls } from './home';
 import { microRoutes } from './micro';
 import { playRoutes } from './play';
 import { reportRoutes } from './report';
@@ -27,10 +28,11 @@ export const apiRoutes: RouteTable = {
   ...researchRoutes,
   ...reportRoutes,
   ...trainRoutes,
+  ...homeRoutes,
 };
 
 /** The route modules' own test controls, by path below "/__test"; reset, scenario and journal are the server's. */
-export const moduleTestControls: TestControlTable = {};
+export const moduleTestControls: TestControlTable = { ...homeTestControls };
 
 /** Checks that run before files below a prefix are served, e.g. a play token for a course's media. */
 export const staticGuards: StaticGuardTable = {

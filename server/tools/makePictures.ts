@@ -1,5 +1,5 @@
 // Draws the sample server's pictures with Chromium (for the Chinese text) and writes them under server/public/media.
-// Run once with `npx tsx server/tools/makePictures.ts`; the output is committed, so the server never needs a browser.
+// Run once with `npx tsx server/tools/makePictures.ts` (add a file filter to draw only some); the output is committed, so the server never needs a browser.
 import { chromium } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -36,7 +36,9 @@ function qrGrid(seed: number): string {
 const qrCss = `.qr{display:grid;grid-template:repeat(25,8px)/repeat(25,8px);width:200px;height:200px;background:#fff}
 .qr i{background:#222}.qr b{border:8px solid #222;box-shadow:inset 0 0 0 8px #fff;background:#222}`;
 
-const pictures: { file: string; width: number; height: number; html: string }[] = [
+type Picture = { file: string; width: number; height: number; html: string; dir?: string };
+
+const pictures: Picture[] = [
   {
     file: 'ad/splash.png',
     width: 750,
@@ -82,19 +84,113 @@ const pictures: { file: string; width: number; height: number; html: string }[] 
   },
 ];
 
+// The home feed's default thumbnails, a test and a production set: each shows its category and number,
+// so a test can tell which slot a card drew.
+const NEWS_CATEGORIES: [key: string, label: string, count: number, hue: number][] = [
+  ['financeInvestment', '投资理财', 20, 8],
+  ['original', '原创', 20, 350],
+  ['insurance', '保险', 10, 200],
+  ['housePurchase', '购房购车', 10, 30],
+  ['wealth', '财富传承', 5, 45],
+  ['industryLeaders', '行业领袖', 5, 260],
+  ['taxation', '税务', 5, 160],
+  ['retirementPension', '退休养老', 5, 120],
+  ['debt', '债务', 5, 0],
+  ['policyRegulation', '监管政策', 5, 215],
+  ['childrenEducation', '子女教育', 5, 90],
+  ['eWealth', '新锐财经', 5, 290],
+];
+const REPORT_COVERS: [name: string, label: string, hue: number][] = [
+  ['bank', '银行理财', 8],
+  ['ranking', '机构排名', 40],
+  ['trust', '集合信托', 220],
+  ['macro', '宏观研究', 150],
+  ['policy', '政策解读', 185],
+  ['special', '专题报告', 0],
+  ['daily', '每日追踪', 265],
+];
+
+const thumb = (title: string, sub: string, hue: number, test: boolean) =>
+  `<style>body{margin:0;width:392px;height:264px;font-family:'Droid Sans Fallback',sans-serif;color:#fff;
+  background:linear-gradient(135deg,hsl(${hue},62%,46%),hsl(${(hue + 30) % 360},58%,30%));
+  display:flex;flex-direction:column;align-items:center;justify-content:center}
+  b{font-size:52px;letter-spacing:4px}i{font-style:normal;margin-top:14px;font-size:30px;opacity:.9}
+  u{position:absolute;right:14px;top:10px;text-decoration:none;font-size:22px;opacity:.75}</style>
+  <b>${title}</b><i>${sub}</i>${test ? '<u>测试</u>' : ''}`;
+
+for (const test of [false, true]) {
+  const set = test ? 'test' : 'prod';
+  for (const [key, label, count, hue] of NEWS_CATEGORIES)
+    for (let n = 1; n <= count; n += 1)
+      pictures.push({
+        file: `thumbs/${set}/news/${key}-${n}.jpg`,
+        width: 392,
+        height: 264,
+        html: thumb(label, `No.${n}`, hue, test),
+      });
+  for (const [name, label, hue] of REPORT_COVERS)
+    pictures.push({
+      file: `thumbs/${set}/report/${name}.jpg`,
+      width: 392,
+      height: 264,
+      html: thumb(label, '溱岫智库', hue, test),
+    });
+}
+
+pictures.push({
+  file: 'home/briefing.jpg',
+  width: 750,
+  height: 400,
+  html: `<style>body{margin:0;width:750px;height:400px;font-family:'Droid Sans Fallback',sans-serif;color:#fff;
+  background:linear-gradient(120deg,#8E0808,#C00C0C 60%,#FF6C40);display:flex;flex-direction:column;padding:70px 56px;box-sizing:border-box}
+  b{font-size:64px;letter-spacing:6px}i{font-style:normal;margin-top:24px;font-size:30px;opacity:.9}</style>
+  <b>财经早报</b><i>每日七点 · 宏观 · 理财 · 股市 · 地产</i>`,
+});
+
+// The home group's own icons (src/img/home): the briefing modules and the view-count eye.
+const appHomeDir = path.resolve(__dirname, '..', '..', 'src', 'img', 'home');
+const icon = (char: string, bg: string) =>
+  `<style>html,body{margin:0;background:transparent}</style><div style="width:88px;height:88px;border-radius:24px;
+  background:${bg};color:#fff;font:bold 48px 'Droid Sans Fallback',sans-serif;display:flex;align-items:center;justify-content:center">${char}</div>`;
+for (const [file, char, bg] of [
+  ['rdjj', '热', '#C00C0C'],
+  ['hgfxb', '宏', '#4A7EF2'],
+  ['lctzt', '理', '#FF6C40'],
+  ['gsxdx', '股', '#2FC25B'],
+  ['dcdsj', '地', '#FCBE23'],
+  ['hyyw', '业', '#15CFD4'],
+  ['cfxts', '财', '#3B6DFE'],
+])
+  pictures.push({ dir: appHomeDir, file: `${file}.png`, width: 88, height: 88, html: icon(char, bg) });
+pictures.push({
+  dir: appHomeDir,
+  file: 'eye.png',
+  width: 64,
+  height: 48,
+  html: `<style>html,body{margin:0;background:transparent}</style><svg width="64" height="48" viewBox="0 0 64 48">
+  <path d="M2 24 Q32 -8 62 24 Q32 56 2 24Z" fill="none" stroke="#fff" stroke-width="5"/><circle cx="32" cy="24" r="9" fill="#fff"/></svg>`,
+});
+
 async function main() {
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
   });
   try {
+    const only = process.argv[2];
     for (const picture of pictures) {
+      if (only && !picture.file.includes(only)) continue;
       const page = await browser.newPage({
         viewport: { width: picture.width, height: picture.height },
       });
       await page.setContent(`<!doctype html><meta charset="utf-8">${picture.html}`);
-      const file = path.join(mediaDir, picture.file);
+      const file = path.join(picture.dir ?? mediaDir, picture.file);
       mkdirSync(path.dirname(file), { recursive: true });
-      await page.screenshot({ path: file, type: 'png' });
+      const jpeg = file.endsWith('.jpg');
+      await page.screenshot({
+        path: file,
+        type: jpeg ? 'jpeg' : 'png',
+        ...(jpeg ? { quality: 72 } : { omitBackground: true }),
+      });
       await page.close();
       console.log(`wrote ${path.relative(process.cwd(), file)}`);
     }

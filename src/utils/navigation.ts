@@ -64,6 +64,10 @@ export const Nav = {
   depth(): number {
     return navigationRef.isReady() ? (navigationRef.getRootState()?.routes.length ?? 0) : 0;
   },
+  /** Parameters of the screen on top. */
+  currentParams(): object | undefined {
+    return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.params : undefined;
+  },
   currentRoute(): string | undefined {
     return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
   },

@@ -31,3 +31,6 @@ export const trainWebViewUrl = `${apiBase}/zxjw_user`;
 export const shareWebViewUrl = `${origin}/static/zxjw`;
 
 export const isDevelopment = false;
+
+/** Host of the default thumbnails; a build setting, the server origin by default. */
+export const pictureHost = (process.env.EXPO_PUBLIC_PICTURE_HOST || origin).replace(/\/+$/, '');
