@@ -7,12 +7,14 @@ import { createServer } from 'node:http';
 import path from 'node:path';
 import { brotliCompressSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { measureFeed } from './benchFeed.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const out = path.join(root, '.test-results');
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 // Later screens must keep start-up within these ratios of the skeleton.
-const LIMITS = { t: 1.3, js: 1.5 };
+// The feed's last appended page may take this much longer than its first.
+const LIMITS = { t: 1.3, js: 1.5, feed: 1.5 };
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
 
 function build(cwd, dir) {
@@ -157,6 +159,7 @@ for (let i = 0; i < RUNS; i += 1) {
   results.app.push(await measure(browser, urlOf(appServer)));
   results.skeleton.push(await measure(browser, urlOf(skeletonServer)));
 }
+const feed = await measureFeed(browser, root, appDir);
 await browser.close();
 appServer.close();
 skeletonServer.close();
@@ -185,10 +188,15 @@ console.log(
 console.log(
   `JS of the export    app ${kb(appTotal.js)} in ${appTotal.files} files (${kb(appTotal.wire)} brotli), skeleton ${kb(skeletonTotal.js)} (${kb(skeletonTotal.wire)} brotli)`,
 );
+console.log(
+  `home feed           ${feed.rows} rows in ${feed.pages + 1} pages, at most ${feed.maxDomRows} rows in the DOM; appending took ${feed.firstMs.toFixed(0)} ms at first, ${feed.lastMs.toFixed(0)} ms at the end, ratio ${ratio(feed.lastMs, feed.firstMs)} (limit ${LIMITS.feed})`,
+);
 const over = [
   app.t / skeleton.t > LIMITS.t && 'time to first text',
   app.js / skeleton.js > LIMITS.js && 'JS before first text',
   app.wire / skeleton.wire > LIMITS.js && 'JS transferred before first text',
+  feed.lastMs / feed.firstMs > LIMITS.feed && 'appending the last feed page',
+  feed.maxDomRows > feed.rows / 2 && 'feed rows in the DOM (not virtualised)',
 ].filter(Boolean);
 if (over.length) {
   console.log(`Over the limit: ${over.join(', ')}`);

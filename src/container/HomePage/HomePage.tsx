@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { memo, useEffect } from 'react';
 import { FlatList, View } from 'react-native';
 
 import Header from '../../Component/Header/Header';
@@ -12,7 +12,7 @@ import { fetchUtil } from '../../utils/fetchUtil';
 import { functionIdList } from '../../utils/functionId';
 import { Nav } from '../../utils/navigation';
 import { Url } from '../../utils/urCollection/urlCollection';
-import { resHandle } from './feedCards';
+import { resHandle, type FeedScreen } from './feedCards';
 import type { FeedRow } from './feedRecords';
 import { closeHomeDialogs, showGuestDialog, showNoticeModal } from './homeDialogs';
 import { homeStyle } from './homeStyle';
@@ -60,6 +60,12 @@ function isTourist() {
 
 const openMessages = () => Nav.navigate('MessageCenter');
 
+type RowProps = { screen: FeedScreen; row: FeedRow; token: string; index: number };
+// A page appended to a long list redraws only the new rows.
+const FeedRowView = memo(function FeedRowView({ screen, row, token, index }: RowProps) {
+  return resHandle(screen, row, token, index);
+});
+
 /** The 首页 tab: pinned items, then the endless recommendation feed. */
 export default function HomePage() {
   const feed = useHomeFeed();
@@ -70,8 +76,9 @@ export default function HomePage() {
     return closeHomeDialogs;
   }, []);
 
-  const renderItem = (row: FeedRow, index: number) =>
-    resHandle(feed.screen, row, feed.token, index);
+  const renderItem = (row: FeedRow, index: number) => (
+    <FeedRowView screen={feed.screen} row={row} token={feed.token} index={index} />
+  );
 
   return (
     <View style={homeStyle.page}>

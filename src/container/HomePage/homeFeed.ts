@@ -56,7 +56,10 @@ export function mergeFeed(
   const rows = loadingType === 'refresh' ? fresh : [...held, ...fresh];
   const condition: RecommendEntry[] = [];
   const dataSource = rows.map((row) => {
-    const marked = (row.isRead === true ? row : { ...row, isRead: false }) as FeedRow;
+    // Rows already marked keep their identity, so the list redraws only what changed.
+    const marked = (
+      row.isRead === true || row.isRead === false ? row : { ...row, isRead: false }
+    ) as FeedRow;
     if (present(row.id) && present(row.firstType)) condition.push(entryOf(row));
     return marked;
   });
