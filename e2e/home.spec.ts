@@ -250,7 +250,7 @@ test.describe('home tab', () => {
         [4, 1005, 400],
       ],
       [
-        '央行开展5000亿元MLF操作 *',
+        '央行开展5000亿元MLF操作',
         'MarketAnalysisDetail',
         { id: 5001, reportType: 1 },
         [4, 5001, 401],
