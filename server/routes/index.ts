@@ -3,6 +3,7 @@ import { accountRoutes } from './account';
 import { collectRoutes } from './collect';
 import { courseRoutes } from './course';
 import { examRoutes } from './exam';
+import { liveRoutes, liveServerHooks, liveTestControls } from './live';
 import { microRoutes } from './micro';
 import { signInRoutes } from './signIn';
 import { userRoutes } from './user';
@@ -18,13 +19,16 @@ export const apiRoutes: RouteTable = {
   ...courseRoutes,
   ...collectRoutes,
   ...examRoutes,
+  ...liveRoutes,
 };
 
 /** The route modules' own test controls, by path below "/__test"; reset, scenario and journal are the server's. */
-export const moduleTestControls: TestControlTable = {};
+export const moduleTestControls: TestControlTable = {
+  ...liveTestControls,
+};
 
 /** Checks that run before files below a prefix are served, e.g. a play token for a course's media. */
 export const staticGuards: StaticGuardTable = {};
 
 /** What attaches to the HTTP server itself, e.g. the live socket. */
-export const serverHooks: ServerHook[] = [];
+export const serverHooks: ServerHook[] = [...liveServerHooks];

@@ -36,11 +36,7 @@ jest.mock('@stomp/stompjs', () => ({
         client.deactivated = true;
         return Promise.resolve();
       },
-      subscribe: (
-        destination: string,
-        handler: MockHandler,
-        headers: Record<string, string>,
-      ) => {
+      subscribe: (destination: string, handler: MockHandler, headers: Record<string, string>) => {
         client.subscriptions.push({ destination, headers });
         handlers.set(headers.id, handler);
       },
@@ -70,7 +66,11 @@ describe('classifyLiveUpdate', () => {
     ['num 23', '{"content":{"num":23}}', { kind: 'count', count: 23 }],
     ['an empty list', '{"content":[]}', { kind: 'comments', comments: [] }],
     ['num first, status after it', '{"content":{"num":7,"status":0}}', { kind: 'count', count: 7 }],
-    ['status first, num after it', '{"content":{"status":2,"num":7}}', { kind: 'status', status: 2 }],
+    [
+      'status first, num after it',
+      '{"content":{"status":2,"num":7}}',
+      { kind: 'status', status: 2 },
+    ],
     ['a record of neither kind', '{"content":{"text":"x"}}', { kind: 'comments', comments: [] }],
     ['a text content', '{"content":"x"}', { kind: 'comments', comments: [] }],
     [
