@@ -7,7 +7,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 const escape = (p) => p.replace(/[/\\^$.*+?()[\]{}|]/g, '\\$&');
 // The sample server, the browser tests and earlier builds are not part of the app bundle.
-config.resolver.blockList = ['server', 'e2e', 'dist', 'dist-test'].map(
+config.resolver.blockList = ['server', 'e2e', 'dist', 'dist-test', '.test-results'].map(
   (dir) => new RegExp(`^${escape(path.join(__dirname, dir))}\\/.*`),
 );
 

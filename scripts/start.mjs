@@ -4,11 +4,14 @@ import path from 'node:path';
 
 const root = path.resolve(import.meta.dirname, '..');
 
+// The served app never carries the browser tests' hooks.
+const { EXPO_PUBLIC_TEST_HOOKS: _hooks, ...withoutTestHooks } = process.env;
+
 console.log('Building the web app (expo export --platform web) ...');
 const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+  env: { ...withoutTestHooks, CI: '1', EXPO_OFFLINE: '1' },
 });
 if (build.status !== 0) {
   console.error('The web build failed; the sample server was not started.');
