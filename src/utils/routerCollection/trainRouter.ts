@@ -1,30 +1,34 @@
-import { placeholders } from './route';
+import { lazyGroup, placeholders, type RouteTable } from './route';
 
-export const TrainRouter = placeholders(
-  [
-    'TrainDetail',
-    'Evaluation',
-    'EvaluationResult',
-    'MyEvaluation',
-    'TrainSeriesDetail',
-    'QuestionDetail',
-    'AskQuestion',
-    'AnswerQuestion',
-    'TrainChildrenDetail',
-    'CourseGrade',
-    'Appraisal',
-    'AppraisalResult',
-    'CourseInteraction',
-    'FullScreenPlayer',
-    'LiveClassroom',
-    'LiveSeeMore',
-    'LiveDetail',
-    'ClassroomCentre',
-    'InstitutionsExclusive',
-    'TrainHomeSeeMore',
-    'MessageCenter',
-    'KnowledgeCommunity',
-    'KnowledgeCommunityDetails',
-  ],
-  ['AppraisalResult', 'CourseInteraction', 'FullScreenPlayer'],
-);
+const live = lazyGroup(() => import('../../container/Live/screens'));
+
+export const TrainRouter: RouteTable = {
+  ...placeholders(
+    [
+      'TrainDetail',
+      'Evaluation',
+      'EvaluationResult',
+      'MyEvaluation',
+      'TrainSeriesDetail',
+      'QuestionDetail',
+      'AskQuestion',
+      'AnswerQuestion',
+      'TrainChildrenDetail',
+      'CourseGrade',
+      'Appraisal',
+      'AppraisalResult',
+      'CourseInteraction',
+      'FullScreenPlayer',
+      'ClassroomCentre',
+      'InstitutionsExclusive',
+      'TrainHomeSeeMore',
+      'MessageCenter',
+      'KnowledgeCommunity',
+      'KnowledgeCommunityDetails',
+    ],
+    ['AppraisalResult', 'CourseInteraction', 'FullScreenPlayer'],
+  ),
+  LiveClassroom: live('LiveClassroom'),
+  LiveSeeMore: live('LiveSeeMore'),
+  LiveDetail: live('LiveDetail'),
+};
