@@ -5,7 +5,9 @@ import { courseRoutes } from './course';
 import { examRoutes } from './exam';
 import { liveRoutes, liveServerHooks, liveTestControls } from './live';
 import { microRoutes } from './micro';
+import { researchRoutes } from './research';
 import { signInRoutes } from './signIn';
+import { trainRoutes } from './train';
 import { userRoutes } from './user';
 
 export const API_BASE = '/zxjw2v4';
@@ -19,6 +21,8 @@ export const apiRoutes: RouteTable = {
   ...courseRoutes,
   ...collectRoutes,
   ...examRoutes,
+  ...researchRoutes,
+  ...trainRoutes,
   ...liveRoutes,
 };
 

@@ -1,5 +1,6 @@
 import { lazyGroup, placeholders, type RouteTable } from './route';
 
+const train = lazyGroup(() => import('../../container/TrainHome/screens'));
 const live = lazyGroup(() => import('../../container/Live/screens'));
 
 export const TrainRouter: RouteTable = {
@@ -19,15 +20,15 @@ export const TrainRouter: RouteTable = {
       'AppraisalResult',
       'CourseInteraction',
       'FullScreenPlayer',
-      'ClassroomCentre',
-      'InstitutionsExclusive',
-      'TrainHomeSeeMore',
-      'MessageCenter',
       'KnowledgeCommunity',
       'KnowledgeCommunityDetails',
     ],
     ['AppraisalResult', 'CourseInteraction', 'FullScreenPlayer'],
   ),
+  ClassroomCentre: train('ClassroomCentre'),
+  InstitutionsExclusive: train('InstitutionsExclusive'),
+  TrainHomeSeeMore: train('TrainHomeSeeMore'),
+  MessageCenter: train('MessageCenter'),
   LiveClassroom: live('LiveClassroom'),
   LiveSeeMore: live('LiveSeeMore'),
   LiveDetail: live('LiveDetail'),
