@@ -177,6 +177,27 @@ describe('live endpoints', () => {
     expect(await api('detail', { id: 424242 })).toMatchObject({ flag: 1, content: null });
   });
 
+  test('a listed class without a record of its own has a detail made from its row', async () => {
+    expect((await api('detail', { id: 5020 })).content).toMatchObject({
+      id: 5020,
+      title: '回放：保险金信托实操',
+      status: 0,
+      speakerIntro: expect.stringContaining('吴海涛'),
+    });
+  });
+
+  test('the first running row began 30 minutes before the reply, written with a fraction', async () => {
+    const [first] = (await api('page', { status: 2, pageNum: 1, pageSize: 99 })).content.list;
+    expect(first).toMatchObject({ id: 5001, liveType: 1, homePic: expect.any(String) });
+    const [date, time] = first.liveStartTime.split(' ');
+    const [y, mo, d] = date.split('-').map(Number);
+    const [h, mi, sec] = time.split('.')[0].split(':').map(Number);
+    const minutes = (Date.now() - new Date(y, mo - 1, d, h, mi, sec).getTime()) / 60000;
+    expect(minutes).toBeGreaterThanOrEqual(30);
+    expect(minutes).toBeLessThan(31);
+    expect(first.liveStartTime).toMatch(/\.0$/);
+  });
+
   test('the comment list holds a banned comment and a time with a fraction', async () => {
     const list = (await api('messageList', { id: 5001 })).content;
     expect(list).toContainEqual(expect.objectContaining({ banStatus: 1 }));

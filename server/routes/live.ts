@@ -31,7 +31,25 @@ export const LIVE_COMMENT_MAX_LENGTH = 200;
 const read = <T>(file: string): T =>
   JSON.parse(readFileSync(path.join(DATA_DIR, 'train', file), 'utf8')) as T;
 
+type Row = Record<string, unknown> & { id: number; status: number };
+
+const rows = read<Row[]>('live.json');
 const details = read<Record<string, LiveDetail>>('liveDetails.json');
+
+// The running classes began this many minutes before each reply.
+const STARTED_MINUTES_AGO: Readonly<Record<number, number>> = { 5001: 30, 5002: 75, 5003: 12 };
+
+/** The live rows as a reply at `now` gives them: a running class carries its start, with a fraction. */
+export function liveRows(now: Date = new Date()): Row[] {
+  return rows.map((row) => {
+    const minutes = STARTED_MINUTES_AGO[row.id];
+    return minutes === undefined
+      ? row
+      : { ...row, liveStartTime: `${serverTime(new Date(now.getTime() - minutes * 60000))}.0` };
+  });
+}
+
+const GENERAL_INTRO = '长期从事财富管理培训与研究工作，擅长把专业知识讲得通俗易懂。';
 
 const memories = new WeakMap<ServerState, Record<string, LiveComment[]>>();
 
@@ -53,8 +71,28 @@ function idOf(value: unknown): string | null {
   return null;
 }
 
-const detailOf = (id: string | null) =>
-  id !== null && Object.hasOwn(details, id) ? details[id] : null;
+/** The detail of a listed class: its own record, or one made from its row; null for an unknown id. */
+function detailOf(id: string | null): LiveDetail | null {
+  if (id === null) return null;
+  if (Object.hasOwn(details, id)) return details[id];
+  const row = rows.find((r) => String(r.id) === id);
+  if (!row) return null;
+  return {
+    id: row.id,
+    title: row.title,
+    status: row.status,
+    liveType: row.liveType ?? 0,
+    keySpeaker: row.keySpeaker,
+    speakerNickname: row.speakerNickname,
+    speakerIntro: `${String(row.keySpeaker ?? '')}，${GENERAL_INTRO}`,
+    courseOutline: '一、市场与政策背景\n二、核心要点讲解\n三、案例分析与答疑',
+    thumbNail: row.thumbNail,
+    picUrl: null,
+    videoHdUrl: null,
+    videoSdUrl: null,
+    videoLdUrl: null,
+  };
+}
 
 const pad = (n: number) => String(n).padStart(2, '0');
 /** "2026-12-28 09:31:12", local time, as the server writes times. */

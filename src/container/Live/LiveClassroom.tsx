@@ -8,7 +8,7 @@ import { Nav } from '../../utils/navigation';
 import { TrainNewStyle as t } from '../TrainHome/TrainNewStyle';
 import { LIVE_EMPTY_TEXT } from './liveConfig';
 import type { LiveRecord } from './liveRecord';
-import { logFeature } from './liveRequests';
+import { logFeature } from '../TrainHome/trainRequests';
 import LiveRow from './LiveRow';
 import { liveStyle as s } from './liveStyle';
 import { useLiveClassroom, type LiveSection } from './useLiveClassroom';

@@ -1,21 +1,9 @@
 // Requests of the live screens, each settling once its reply has been handled.
 import { storage } from '../../platform/storage';
-import { fetchUtil, type ServerReply } from '../../utils/fetchUtil';
-import { functionIdList } from '../../utils/functionId';
+import { fetchUtil } from '../../utils/fetchUtil';
 import { Url, type UrlKey } from '../../utils/urCollection/urlCollection';
+import { postReply } from '../TrainHome/trainRequests';
 import { liveListOf, type LiveRecord } from './liveRecord';
-
-/** The successful reply of a signed request with its token; null when refused or failed (the client has told the user). */
-export async function postReply(
-  key: UrlKey,
-  body: object,
-): Promise<{ reply: ServerReply; token: string } | null> {
-  let result: { reply: ServerReply; token: string } | null = null;
-  await fetchUtil.PostWithToken(Url[key], body, (reply, token) => {
-    result = { reply, token };
-  });
-  return result;
-}
 
 /**
  * A GET with the token whose reply text `read` turns into a value; null when the request failed. A reply
@@ -37,17 +25,8 @@ export async function fetchLivePage(
   pageNum: number,
   pageSize: number,
 ): Promise<LiveRecord[] | null> {
-  const result = await postReply('livePage', { pageNum, pageSize, status });
-  return result ? (liveListOf(result.reply.content) ?? []) : null;
-}
-
-/** Sends the feature log of a `functionIdList` name; a name it does not hold logs nothing. */
-export function logFeature(name: string | null | undefined): void {
-  const id =
-    name && Object.hasOwn(functionIdList, name)
-      ? functionIdList[name as keyof typeof functionIdList]
-      : undefined;
-  if (id !== undefined) void fetchUtil.recordLog(2, id);
+  const reply = await postReply('livePage', { pageNum, pageSize, status });
+  return reply ? (liveListOf(reply.content) ?? []) : null;
 }
 
 /** The `userId` of the stored user record (kept as JSON text or as a record); null without one. */

@@ -38,7 +38,8 @@ import {
   type LiveComment,
   type LiveRecord,
 } from './liveRecord';
-import { getWithToken, logFeature, postReply } from './liveRequests';
+import { logFeature, postReply, readToken } from '../TrainHome/trainRequests';
+import { getWithToken } from './liveRequests';
 import { useLiveChannel } from './useLiveChannel';
 
 export const LIVE_DETAIL_LOADING_TEXT = '正在加载数据...';
@@ -198,20 +199,19 @@ export function useLiveDetail(id: string) {
   // ---- detail and comments ----
 
   const loadComments = useCallback(async () => {
-    const result = await postReply('liveMessageList', { id });
-    if (!result || !current.current.alive) return;
-    current.current.token = result.token;
-    setComments(liveCommentsOf(result.reply.content));
+    const reply = await postReply('liveMessageList', { id });
+    if (!reply || !current.current.alive) return;
+    setComments(liveCommentsOf(reply.content));
   }, [id]);
 
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const loadDetail = useCallback(async () => {
     Loading.show(LIVE_DETAIL_LOADING_TEXT);
-    const result = await postReply('liveDetail', { id });
+    const reply = await postReply('liveDetail', { id });
     const c = current.current;
-    if (!result || !c.alive) return;
-    const record = parseLiveRecord(result.reply.content);
+    if (!reply || !c.alive) return;
+    const record = parseLiveRecord(reply.content);
     if (!record) {
       Toast.info(OFFLINE_TEXT);
       leaveTimer.current = setTimeout(() => Nav.goBack(), LEAVE_OFFLINE_MS);
@@ -220,7 +220,8 @@ export function useLiveDetail(id: string) {
     }
     const urls = clarityOf(record);
     c.detail = record;
-    c.token = result.token;
+    // The login token the request carried: posts and the live socket send it.
+    c.token = await readToken();
     c.clarity = urls;
     setDetail(record);
     setClarity(urls);
@@ -268,9 +269,9 @@ export function useLiveDetail(id: string) {
     const c = current.current;
     c.alive = true;
     void fetchUtil.recordLog(1, id, LIVE_READ_LOG_TYPE);
-    void postReply('collectQuery', { code: id, type: LIVE_COLLECT_TYPE }).then((result) => {
-      if (result && c.alive && isRecord(result.reply.content))
-        setIsCollection(numberField(result.reply.content.isCollect) === 1);
+    void postReply('collectQuery', { code: id, type: LIVE_COLLECT_TYPE }).then((reply) => {
+      if (reply && c.alive && isRecord(reply.content))
+        setIsCollection(numberField(reply.content.isCollect) === 1);
     });
     void loadDetail();
     const removeBack = onBackPress(() => {
@@ -426,24 +427,24 @@ export function useLiveDetail(id: string) {
   const collect = async () => {
     logFeature('TRAINING_LIVE_CLASS_COLLECTION');
     const was = isCollection;
-    const result = await postReply('collect', {
+    const reply = await postReply('collect', {
       code: id,
       status: was ? 0 : 1,
       type: LIVE_COLLECT_TYPE,
     });
-    if (!result || !current.current.alive) return;
+    if (!reply || !current.current.alive) return;
     Toast.success(was ? '已取消收藏' : '收藏成功');
     setIsCollection(!was);
   };
 
   const share = async () => {
     logFeature('TRAINING_LIVE_CLASS_SHARING');
-    const result = await postReply('getShareId', { targetId: id, type: LIVE_SHARE_TYPE });
+    const reply = await postReply('getShareId', { targetId: id, type: LIVE_SHARE_TYPE });
     const c = current.current;
-    if (!result || !c.alive) return;
+    if (!reply || !c.alive) return;
     const record = c.detail;
     const link = `${shareWebViewUrl}/live_train_share_open.html?share_id=${String(
-      result.reply.content ?? '',
+      reply.content ?? '',
     )}&&liveNumber=${c.liveNumber}`;
     const text = `主讲人：${record?.keySpeaker ?? ''}\n介绍：${record?.speakerIntro ?? ''}`;
     await shareUtil(text, '', link, record?.title ?? '', () => {

@@ -5,7 +5,8 @@ import { Loading } from '../../platform/toast';
 import { Nav } from '../../utils/navigation';
 import { LIVE_LOADING_TEXT, SEE_MORE_PAGE_SIZE, sectionOfTitle, seeMoreStatus } from './liveConfig';
 import type { LiveRecord } from './liveRecord';
-import { fetchLivePage, logFeature } from './liveRequests';
+import { logFeature } from '../TrainHome/trainRequests';
+import { fetchLivePage } from './liveRequests';
 
 /**
  * All announced ("直播预告") or all ended classes, ten a page. A failed page keeps the rows and is
@@ -33,7 +34,7 @@ export function useLiveSeeMore(title: string) {
   const open = (row: LiveRecord) => {
     // Only the two titles with "查看更多" have a feature; any other title logs nothing.
     const section = sectionOfTitle(title);
-    logFeature(section?.moreFeature ? section.detailFeature : null);
+    logFeature(section?.moreFeature ? section.detailFeature : undefined);
     Nav.navigate('LiveDetail', { id: row.id });
   };
 
