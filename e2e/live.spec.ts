@@ -51,7 +51,13 @@ function watchErrors(page: Page) {
   return errors;
 }
 
-async function openTrainTab(page: Page) {
+// Screens beneath the top one stay drawn: every query is scoped to the screen it means.
+const classroom = (page: Page) => page.getByTestId('live-classroom');
+const seeMore = (page: Page) => page.getByTestId('live-see-more');
+const detail = (page: Page) => page.getByTestId('live-detail');
+
+/** The 培训 tab, once its own live rows have been asked for. */
+async function openTrainTab(page: Page, server: SampleServer) {
   await seedStore(page, {
     ZhenxiuJianAgreed: true,
     zxjwUserToken: accounts.institution.token,
@@ -59,20 +65,23 @@ async function openTrainTab(page: Page) {
   });
   await page.goto('/');
   await page.getByRole('tab', { name: '培训' }).click();
+  await expect.poll(async () => (await server.journal(PAGE)).length).toBe(2);
 }
 
-async function openClassroom(page: Page) {
-  await openTrainTab(page);
-  await page.getByText('直播课堂', { exact: true }).first().click();
-  await expect(page.getByText('正在直播', { exact: true })).toBeVisible();
+const tapClassroomTile = (page: Page) =>
+  page.getByText('直播课堂', { exact: true }).first().click();
+
+async function openClassroom(page: Page, server: SampleServer) {
+  await openTrainTab(page, server);
+  await tapClassroomTile(page);
+  await expect(classroom(page).getByText('正在直播', { exact: true })).toBeVisible();
 }
 
 /** Opens a class from `LiveClassroom` by its title and waits for its detail. */
-async function openLive(page: Page, title: string) {
-  await openClassroom(page);
-  await page.getByText(title, { exact: true }).first().click();
-  await expect.poll(() => hook(page, 'currentRoute')).toBe('LiveDetail');
-  await expect(page.getByText('主讲人姓名：', { exact: false })).toBeVisible();
+async function openLive(page: Page, server: SampleServer, title: string) {
+  await openClassroom(page, server);
+  await classroom(page).getByText(title, { exact: true }).click();
+  await expect(detail(page).getByText(/^主讲人姓名：/)).toBeVisible();
 }
 
 const RUNNING = '年末资产配置策略展望'; // 5001, liveType 1
@@ -86,15 +95,16 @@ test.describe('live classroom', () => {
     server,
   }) => {
     const errors = watchErrors(page);
-    await openClassroom(page);
+    await openClassroom(page, server);
+    const screen = classroom(page);
     for (const title of ['直播预告', '直播历史'])
-      await expect(page.getByText(title, { exact: true })).toBeVisible();
-    await expect(page.getByText('查看更多')).toHaveCount(2);
-    await expect(page.getByText('已开播30分钟')).toHaveCount(1);
-    await expect(page.getByText(/^\d+(\.\d)?W?人观看$/)).toHaveCount(1);
+      await expect(screen.getByText(title, { exact: true })).toBeVisible();
+    await expect(screen.getByText('查看更多')).toHaveCount(2);
+    await expect(screen.getByText('已开播30分钟')).toHaveCount(1);
+    await expect(screen.getByText(/^\d+(\.\d)?W?人观看$/)).toHaveCount(1);
     // Every other row shows its planned start.
-    await expect(page.getByText(/^直播时间：/)).toHaveCount(2 + 2 + 2);
-    const bodies = (await server.journal(PAGE)).map((e) => JSON.parse(e.body));
+    await expect(screen.getByText(/^直播时间：/)).toHaveCount(2 + 2 + 2);
+    const bodies = (await server.journal(PAGE)).slice(2).map((e) => JSON.parse(e.body));
     expect(bodies).toEqual(
       expect.arrayContaining([
         { pageNum: 1, pageSize: 99, status: 2 },
@@ -116,26 +126,27 @@ test.describe('live classroom', () => {
       liveStartTime: null,
     };
     // Every section gets the same row: only the first running one shows the picture.
+    await openTrainTab(page, server);
     await server.scenario({ path: PAGE, reply: { flag: 1, content: { list: [row] } }, times: 3 });
-    await openClassroom(page);
-    await expect(page.getByText('2.3W人观看')).toBeVisible();
-    await expect(page.getByText('已开播0分钟')).toBeVisible();
+    await tapClassroomTile(page);
+    await expect(classroom(page).getByText('2.3W人观看')).toBeVisible();
+    await expect(classroom(page).getByText('已开播0分钟')).toBeVisible();
   });
 
   test('no class in any status: "暂无直播" and no section', async ({ page, server }) => {
+    await openTrainTab(page, server);
     await server.scenario({ path: PAGE, reply: { flag: 1, content: { list: [] } }, times: 3 });
-    await openTrainTab(page);
-    await page.getByText('直播课堂', { exact: true }).first().click();
-    await expect(page.getByText('暂无直播')).toBeVisible();
-    await expect(page.getByText('正在直播', { exact: true })).toBeHidden();
+    await tapClassroomTile(page);
+    await expect(classroom(page).getByText('暂无直播')).toBeVisible();
+    await expect(classroom(page).getByText('正在直播', { exact: true })).toBeHidden();
   });
 
   test('failing requests leave a usable screen', async ({ page, server }) => {
     const errors = watchErrors(page);
+    await openTrainTab(page, server);
     await server.scenario({ path: PAGE, drop: true });
-    await openTrainTab(page);
-    await page.getByText('直播课堂', { exact: true }).first().click();
-    await expect(page.getByText('直播课堂', { exact: true }).last()).toBeVisible();
+    await tapClassroomTile(page);
+    await expect(classroom(page).getByText('直播课堂', { exact: true })).toBeVisible();
     await expect(page.getByText('网络异常').first()).toBeVisible();
     await expect(page.getByTestId('loading-curtain')).toBeHidden();
     expect(errors).toEqual([]);
@@ -147,18 +158,27 @@ test.describe('see-more list', () => {
     page,
     server,
   }) => {
-    await openClassroom(page);
-    await page.getByText('查看更多').first().click();
-    await expect(page.getByText('直播预告', { exact: true }).last()).toBeVisible();
-    await expect(page.getByText(/^直播时间：/)).toHaveCount(10);
+    // A short window: ten rows fill it, so the next page waits for the end of the list.
+    await page.setViewportSize({ width: 390, height: 600 });
+    await openClassroom(page, server);
+    // The first page comes, the second fails once.
+    await server.scenario({ path: PAGE, times: 1 });
     await server.scenario({ path: PAGE, drop: true, times: 1 });
-    await page.getByText('上拉加载更多').scrollIntoViewIfNeeded();
-    await expect(page.getByText('网络异常').first()).toBeVisible();
-    await page.getByText('上拉加载更多').click();
-    await expect(page.getByText('已加载全部数据')).toBeVisible();
-    await expect(page.getByText(/^直播时间：/)).toHaveCount(19);
-    const bodies = (await server.journal(PAGE)).map((e) => JSON.parse(e.body));
-    expect(bodies.slice(-3)).toEqual([
+    await classroom(page).getByText('查看更多').first().click();
+    const screen = seeMore(page);
+    const seeMorePages = async () =>
+      (await server.journal(PAGE)).map((e) => JSON.parse(e.body)).filter((b) => b.pageSize === 10);
+    await expect(screen.getByText(/^直播时间：/)).toHaveCount(10);
+    await screen.getByText('上拉加载更多').scrollIntoViewIfNeeded();
+    await expect.poll(async () => (await seeMorePages()).length).toBeGreaterThanOrEqual(2);
+    // Still at the end of the list, it may ask again by itself; otherwise the footer is tapped.
+    await expect(async () => {
+      const more = screen.getByText('上拉加载更多');
+      if (await more.isVisible()) await more.click();
+      await expect(screen.getByText('已加载全部数据')).toBeVisible({ timeout: 1000 });
+    }).toPass();
+    await expect(screen.getByText(/^直播时间：/)).toHaveCount(19);
+    expect(await seeMorePages()).toEqual([
       { pageNum: 1, pageSize: 10, status: 1 },
       { pageNum: 2, pageSize: 10, status: 1 },
       { pageNum: 2, pageSize: 10, status: 1 },
@@ -167,10 +187,10 @@ test.describe('see-more list', () => {
 
   test('failing pages leave a usable screen', async ({ page, server }) => {
     const errors = watchErrors(page);
-    await openClassroom(page);
+    await openClassroom(page, server);
     await server.scenario({ path: PAGE, drop: true });
-    await page.getByText('查看更多').last().click();
-    await expect(page.getByText('直播历史', { exact: true }).last()).toBeVisible();
+    await classroom(page).getByText('查看更多').last().click();
+    await expect(seeMore(page).getByText('直播历史', { exact: true })).toBeVisible();
     await expect(page.getByText('网络异常').first()).toBeVisible();
     await expect(page.getByTestId('loading-curtain')).toBeHidden();
     expect(errors).toEqual([]);
@@ -184,7 +204,7 @@ test.describe('live detail', () => {
     request,
   }) => {
     const errors = watchErrors(page);
-    await openLive(page, RUNNING);
+    await openLive(page, server, RUNNING);
     await expect.poll(async () => (await openConnections(request, server)).length).toBe(1);
     const [connection] = await openConnections(request, server);
     const headers = {
@@ -204,7 +224,7 @@ test.describe('live detail', () => {
     // The stream is fetched for the class and plays.
     const [stream] = await server.journal(LIVE_GET);
     expect(stream.params.courseId).toBe('5001');
-    await expect(page.getByText('LIVE', { exact: true })).toBeVisible();
+    await expect(detail(page).getByText('LIVE', { exact: true })).toBeVisible();
 
     await push(request, server, 5001, 'num', { content: { num: 23 } });
     const badge = page.getByText(/^\d+人正在观看$/);
@@ -213,8 +233,8 @@ test.describe('live detail', () => {
     expect(shown).toBeGreaterThanOrEqual(530);
     expect(shown).toBeLessThanOrEqual(540);
 
-    await page.getByText('课程互动', { exact: true }).click();
-    await expect(page.getByText('股债比例的那张图能再讲一下吗')).toBeVisible();
+    await detail(page).getByText('课程互动', { exact: true }).click();
+    await expect(detail(page).getByText('股债比例的那张图能再讲一下吗')).toBeVisible();
     // A comment list from any destination replaces the list; the banned one stays hidden.
     await push(request, server, 5001, 'status', {
       content: [
@@ -241,9 +261,9 @@ test.describe('live detail', () => {
     await expect(page.getByText('暂无留言')).toBeVisible();
 
     await push(request, server, 5001, 'status', { content: { status: 0 } });
-    await expect(page.getByText('直播已结束', { exact: true })).toBeVisible();
-    await expect(page.getByLabel('封面')).toBeVisible();
-    await expect(page.getByText('LIVE', { exact: true })).toBeHidden();
+    await expect(detail(page).getByText('直播已结束', { exact: true })).toBeVisible();
+    await expect(detail(page).getByLabel('封面')).toBeVisible();
+    await expect(detail(page).getByText('LIVE', { exact: true })).toBeHidden();
     expect(errors).toEqual([]);
   });
 
@@ -252,7 +272,7 @@ test.describe('live detail', () => {
     server,
     request,
   }) => {
-    await openLive(page, RUNNING_PLAIN);
+    await openLive(page, server, RUNNING_PLAIN);
     await expect.poll(async () => (await openConnections(request, server)).length).toBe(1);
     await push(request, server, 5002, 'num', { content: { num: 23 } });
     await expect(page.getByText('23人正在观看')).toBeVisible();
@@ -274,20 +294,20 @@ test.describe('live detail', () => {
   });
 
   test('a pushed status 0 closes the full-screen player', async ({ page, server, request }) => {
-    await openLive(page, RUNNING);
+    await openLive(page, server, RUNNING);
     await expect.poll(async () => (await openConnections(request, server)).length).toBe(1);
     await page.getByRole('button', { name: '全屏' }).click();
     await expect.poll(() => hook(page, 'currentRoute')).toBe('FullScreenPlayer');
     await push(request, server, 5001, 'status', { content: { status: 0 } });
     await expect.poll(() => hook(page, 'currentRoute')).toBe('LiveDetail');
-    await expect(page.getByText('直播已结束', { exact: true })).toBeVisible();
+    await expect(detail(page).getByText('直播已结束', { exact: true })).toBeVisible();
   });
 
   test('after the full-screen route has closed, a return to the foreground fetches the stream again', async ({
     page,
     server,
   }) => {
-    await openLive(page, RUNNING);
+    await openLive(page, server, RUNNING);
     await page.getByRole('button', { name: '全屏' }).click();
     await expect.poll(() => hook(page, 'currentRoute')).toBe('FullScreenPlayer');
     await page.getByRole('button', { name: '返回' }).last().click();
@@ -304,7 +324,7 @@ test.describe('live detail', () => {
     request,
     context,
   }) => {
-    await openLive(page, RUNNING);
+    await openLive(page, server, RUNNING);
     await expect.poll(async () => (await openConnections(request, server)).length).toBe(1);
     const [first] = await openConnections(request, server);
     await context.setOffline(true);
@@ -329,10 +349,10 @@ test.describe('live detail', () => {
     page,
     server,
   }) => {
-    await openLive(page, RUNNING);
-    await page.getByText('课程互动', { exact: true }).click();
+    await openLive(page, server, RUNNING);
+    await detail(page).getByText('课程互动', { exact: true }).click();
     const openSheet = async () => {
-      await page.getByRole('button', { name: '请输入留言内容' }).click();
+      await detail(page).getByRole('button', { name: '请输入留言内容' }).click();
       await expect(page.getByTestId('comment-sheet')).toBeVisible();
     };
     const input = page.getByLabel('留言内容');
@@ -366,7 +386,7 @@ test.describe('live detail', () => {
     await publish.click();
     await expect(page.getByText('发布成功')).toBeVisible();
     await expect(page.getByTestId('comment-sheet')).toBeHidden();
-    await expect(page.getByText('老师讲得很清楚')).toBeVisible();
+    await expect(detail(page).getByText('老师讲得很清楚')).toBeVisible();
     expect(JSON.parse((await server.journal(ADD)).at(-1)!.body)).toEqual({
       id: '5001',
       content: '老师讲得很清楚',
@@ -383,16 +403,16 @@ test.describe('live detail', () => {
     page,
     server,
   }) => {
-    await openLive(page, PREVIEW_VIDEO);
-    await expect(page.getByText('预告', { exact: true })).toBeVisible();
+    await openLive(page, server, PREVIEW_VIDEO);
+    await expect(detail(page).getByText('预告', { exact: true })).toBeVisible();
     await expect
       .poll(async () =>
         (await server.journal()).filter((e) => e.path.endsWith('.m3u8')).map((e) => e.path),
       )
       .toContain('/media/vod/ld/index.m3u8');
     await page.getByRole('button', { name: '返回' }).last().click();
-    await page.getByText(PREVIEW_SLIDES, { exact: true }).first().click();
-    await expect(page.getByText('1/2')).toBeVisible();
+    await classroom(page).getByText(PREVIEW_SLIDES, { exact: true }).click();
+    await expect(detail(page).getByText('1/2')).toBeVisible();
     expect(await server.journal('/getAuthToken')).toHaveLength(1);
   });
 
@@ -402,13 +422,13 @@ test.describe('live detail', () => {
   }) => {
     await page.clock.install();
     await server.scenario({ path: DETAIL, reply: { flag: 1, content: null }, times: 2 });
-    await openClassroom(page);
-    await page.getByText(RUNNING, { exact: true }).first().click();
+    await openClassroom(page, server);
+    await classroom(page).getByText(RUNNING, { exact: true }).click();
     await expect(page.getByText('该课程已下线或已删除')).toBeVisible();
     await page.clock.fastForward(2100);
     await expect.poll(() => hook(page, 'currentRoute')).toBe('LiveClassroom');
 
-    await page.getByText(RUNNING, { exact: true }).first().click();
+    await classroom(page).getByText(RUNNING, { exact: true }).click();
     await expect(page.getByText('该课程已下线或已删除')).toBeVisible();
     await page.getByRole('button', { name: '返回' }).last().click();
     await expect.poll(() => hook(page, 'currentRoute')).toBe('LiveClassroom');
@@ -419,12 +439,12 @@ test.describe('live detail', () => {
 
   test('failing requests leave a usable screen', async ({ page, server }) => {
     const errors = watchErrors(page);
-    await openClassroom(page);
+    await openClassroom(page, server);
     await server.scenario({ path: DETAIL, drop: true });
     await server.scenario({ path: '/zxjw2v4/zxjw_user/account/collectQuery', drop: true });
-    await page.getByText(RUNNING, { exact: true }).first().click();
+    await classroom(page).getByText(RUNNING, { exact: true }).click();
     await expect(page.getByText('网络异常').first()).toBeVisible();
-    await expect(page.getByText('直播已结束', { exact: true })).toBeVisible();
+    await expect(detail(page).getByText('直播已结束', { exact: true })).toBeVisible();
     await expect(page.getByTestId('loading-curtain')).toBeHidden();
     expect(errors).toEqual([]);
   });

@@ -48,7 +48,7 @@ export default function LiveClassroom() {
   const { sections, loaded, scroller, onRefresh } = useLiveClassroom();
   const rowCount = sections.reduce((n, section) => n + section.data.length, 0);
   return (
-    <View style={s.page}>
+    <View style={s.page} testID="live-classroom">
       <Header
         back
         backClick={Nav.goBack}

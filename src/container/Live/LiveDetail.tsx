@@ -73,7 +73,7 @@ export default function LiveDetail({ route }: StackScreenProps<ParamListBase>) {
   );
 
   return (
-    <View style={s.page}>
+    <View style={s.page} testID="live-detail">
       <Header
         title="课程详情"
         back

@@ -16,7 +16,7 @@ export default function LiveSeeMore({ route }: StackScreenProps<ParamListBase>) 
   const title = typeof given === 'string' ? given : '';
   const { listRef, feed, onRefresh, onLoading, open } = useLiveSeeMore(title);
   return (
-    <View style={s.page}>
+    <View style={s.page} testID="live-see-more">
       <Header back backClick={Nav.goBack} title={title} />
       <List<LiveRecord>
         ref={listRef}
