@@ -20,6 +20,7 @@ export const TrainRouter: RouteTable = {
       'AppraisalResult',
       'CourseInteraction',
       'FullScreenPlayer',
+      'LiveDetail',
       'KnowledgeCommunity',
       'KnowledgeCommunityDetails',
     ],
@@ -31,5 +32,4 @@ export const TrainRouter: RouteTable = {
   MessageCenter: train('MessageCenter'),
   LiveClassroom: live('LiveClassroom'),
   LiveSeeMore: live('LiveSeeMore'),
-  LiveDetail: live('LiveDetail'),
 };
