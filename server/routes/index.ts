@@ -5,6 +5,7 @@ import { courseRoutes } from './course';
 import { examRoutes } from './exam';
 import { liveRoutes, liveServerHooks, liveTestControls } from './live';
 import { microRoutes } from './micro';
+import { reportRoutes } from './report';
 import { researchRoutes } from './research';
 import { signInRoutes } from './signIn';
 import { trainRoutes } from './train';
@@ -22,6 +23,7 @@ export const apiRoutes: RouteTable = {
   ...collectRoutes,
   ...examRoutes,
   ...researchRoutes,
+  ...reportRoutes,
   ...trainRoutes,
   ...liveRoutes,
 };
