@@ -2,6 +2,7 @@ import type { RouteTable } from '../route';
 import { accountRoutes } from './account';
 import { collectRoutes } from './collect';
 import { courseRoutes } from './course';
+import { evaluationRoutes } from './evaluation';
 import { examRoutes } from './exam';
 import { microRoutes } from './micro';
 import { signInRoutes } from './signIn';
@@ -18,4 +19,5 @@ export const apiRoutes: RouteTable = {
   ...courseRoutes,
   ...collectRoutes,
   ...examRoutes,
+  ...evaluationRoutes,
 };
