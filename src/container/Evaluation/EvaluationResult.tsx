@@ -12,6 +12,8 @@ import { evaluationStyle as s } from './evaluationStyle';
 import { QuestionSections } from './QuestionSections';
 import { useEvaluationResult } from './useEvaluationResult';
 
+const NO_QUESTIONS: EvaluationQuestion[] = [];
+
 function Options({ question }: { question: EvaluationQuestion }) {
   const options = transString(question.questionOption, true);
   if (!isMultiple(question))
@@ -67,7 +69,7 @@ export default function EvaluationResult({ route }: StackScreenProps<ParamListBa
       )}
       <ScrollView style={s.scroll} contentContainerStyle={s.scroll_content}>
         <QuestionSections
-          questions={result?.questionResultList ?? []}
+          questions={result?.questionResultList ?? NO_QUESTIONS}
           renderBody={({ question }) => (
             <>
               <Options question={question} />
