@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { CountDownHandle } from '../../Component/CountDown/CountDown';
-import { onBackPress } from '../../platform/backButton';
 import { bus } from '../../platform/bus';
 import { Loading } from '../../platform/toast';
 import { Nav } from '../../utils/navigation';
@@ -14,6 +13,7 @@ import {
   transString,
   untickAnswer,
 } from './evaluationRules';
+import { useBackKey } from './useBackKey';
 import { useScreenDialog } from './useScreenDialog';
 
 type Sheet = {
@@ -187,16 +187,7 @@ export function useEvaluation(params: unknown) {
     ]);
   }, [dialog, finalSubmit]);
 
-  // The device back key leaves the same way as the title bar's, while this screen is on top.
-  useEffect(
-    () =>
-      onBackPress(() => {
-        if (Nav.currentRoute() !== 'Evaluation') return false;
-        back();
-        return true;
-      }),
-    [back],
-  );
+  useBackKey('Evaluation', back);
 
   return {
     ...sheet,

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { onBackPress } from '../../platform/backButton';
 import { bus } from '../../platform/bus';
 import { Loading } from '../../platform/toast';
 import { Nav } from '../../utils/navigation';
 import { parseParams, type EvaluationResultRecord } from './evaluationRecord';
 import { fetchResult } from './evaluationRequests';
 import { retakeAllowed } from './evaluationRules';
+import { useBackKey } from './useBackKey';
 import { useScreenDialog } from './useScreenDialog';
 import { useStartAttempt } from './useStartAttempt';
 
@@ -57,15 +57,7 @@ export function useEvaluationResult(params: unknown) {
     Nav.returnTo('TrainDetail');
   }, [ids.prePath]);
 
-  useEffect(
-    () =>
-      onBackPress(() => {
-        if (Nav.currentRoute() !== 'EvaluationResult') return false;
-        back();
-        return true;
-      }),
-    [back],
-  );
+  useBackKey('EvaluationResult', back);
 
   return { result, retake, back, myEvaluation: toMyEvaluation };
 }
