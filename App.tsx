@@ -1,4 +1,4 @@
-import React, { Suspense, lazy, useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { StatusBar } from 'react-native';
@@ -9,23 +9,13 @@ import { subscribeNetwork } from './src/platform/network';
 import { registerTestHook, testHooksEnabled } from './src/platform/testHooks';
 import { Loading, PlatformHost, Toast } from './src/platform/toast';
 import Home from './src/container/Home/Home';
-import ShareDemo from './src/container/Example/ShareDemo';
 import { pressToExit } from './src/utils/exitRule';
 import { Nav, flushPendingNavigation, navigationRef } from './src/utils/navigation';
 import { Router } from './src/utils/routerCollection/routerCollection';
+import { TestRouter } from './src/utils/routerCollection/userRouter';
 import { Colors } from './src/utils/styles';
 
 const Stack = createStackNavigator();
-
-// Test builds only; its own chunk, so that it adds nothing to start-up.
-const CaptureDemoScreen = lazy(() => import('./src/container/Example/CaptureDemo'));
-function CaptureDemo() {
-  return (
-    <Suspense fallback={null}>
-      <CaptureDemoScreen />
-    </Suspense>
-  );
-}
 
 /** Time of the last back press; before the first press, the moment this module loaded. */
 const lastBackPress = { current: Date.now() };
@@ -37,7 +27,7 @@ export function handleRootBackPress(now = Date.now()): boolean {
   return true;
 }
 
-const routes = Object.entries(Router);
+const routes = Object.entries(testHooksEnabled ? { ...Router, ...TestRouter } : Router);
 
 // Each screen fills the window and scrolls inside itself (on the web the stack would otherwise let
 // a long screen grow the page, and lists would never see their own end).
@@ -92,8 +82,6 @@ export default function App() {
                 options={{ gestureEnabled: entry.navigationOptions.gesturesEnabled }}
               />
             ))}
-            {testHooksEnabled && <Stack.Screen name="ShareDemo" component={ShareDemo} />}
-            {testHooksEnabled && <Stack.Screen name="CaptureDemo" component={CaptureDemo} />}
           </Stack.Navigator>
         </NavigationContainer>
         <PlatformHost />

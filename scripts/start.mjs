@@ -1,14 +1,20 @@
 // `npm start`: exports the web app to dist/, then serves it with the sample server (PORT, 8080 by default).
 import { spawn, spawnSync } from 'node:child_process';
 import path from 'node:path';
+import { copyPdfWorker } from './copyPdfWorker.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
+
+// The served app never carries the browser tests' hooks.
+const { EXPO_PUBLIC_TEST_HOOKS: _hooks, ...withoutTestHooks } = process.env;
+
+copyPdfWorker();
 
 console.log('Building the web app (expo export --platform web) ...');
 const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+  env: { ...withoutTestHooks, CI: '1', EXPO_OFFLINE: '1' },
 });
 if (build.status !== 0) {
   console.error('The web build failed; the sample server was not started.');

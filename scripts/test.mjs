@@ -1,8 +1,9 @@
 // Runs every check: typecheck, lint, Jest, then the browser tests against a test build and the sample server.
 // Ends with one line "N passed, N failed".
 import { spawnSync, execSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
+import { copyPdfWorker } from './copyPdfWorker.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const results = path.join(root, '.test-results');
@@ -13,7 +14,9 @@ const problems = [];
 
 function run(label, cmd, args, env = {}) {
   console.log(`\n== ${label}`);
-  const r = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  const merged = { ...process.env, ...env };
+  for (const name of Object.keys(merged)) if (merged[name] === undefined) delete merged[name];
+  const r = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: merged });
   if (r.status !== 0) problems.push(label);
   return r.status === 0;
 }
@@ -57,6 +60,35 @@ function findChromium() {
   return null;
 }
 
+const exportWeb = (label, dir, hooks) =>
+  run(label, 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
+    EXPO_PUBLIC_TEST_HOOKS: hooks ? '1' : undefined,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+  });
+
+/** Whether any JS file of an export holds the test-hook registry (`window.__app`). */
+function hasTestHooks(dir) {
+  return readdirSync(dir, { recursive: true })
+    .filter((f) => f.endsWith('.js'))
+    .some((f) => readFileSync(path.join(dir, f), 'utf8').includes('__app'));
+}
+
+/** The served build must never carry the test hooks, whatever was built before it on this machine. */
+function checkServedBuild() {
+  const dir = path.join(results, 'dist-served');
+  rmSync(dir, { recursive: true, force: true });
+  if (!exportWeb('web build (as npm start makes it)', dir, false)) return false;
+  if (hasTestHooks(dir)) {
+    console.log(
+      'The served build (npm start) contains the test hooks (window.__app): its build is wrong.',
+    );
+    return false;
+  }
+  console.log('The served build has no test hooks.');
+  return true;
+}
+
 async function e2e() {
   const chromium = findChromium();
   if (!chromium) {
@@ -65,19 +97,18 @@ async function e2e() {
     problems.push('chromium');
     return;
   }
+  copyPdfWorker();
   const dist = path.join(root, 'dist-test');
   rmSync(dist, { recursive: true, force: true });
-  const built = run(
-    'web build (test hooks on)',
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-test'],
-    {
-      EXPO_PUBLIC_TEST_HOOKS: '1',
-      CI: '1',
-      EXPO_OFFLINE: '1',
-    },
-  );
-  if (!built) {
+  if (checkServedBuild()) passed += 1;
+  else failed += 1;
+  if (!exportWeb('web build (test hooks on)', 'dist-test', true)) {
+    failed += 1;
+    return;
+  }
+  if (!hasTestHooks(dist)) {
+    console.log('The test build (dist-test) has no test hooks (window.__app): its build is wrong.');
+    problems.push('test build without hooks');
     failed += 1;
     return;
   }

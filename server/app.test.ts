@@ -1,8 +1,14 @@
 /** @jest-environment node */
-import { readFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { startSampleServer, type SampleServer } from './app';
+import { expiredSignIn } from './reply';
+import { FILE_LIMIT } from './request';
+import { done, refused, testControl } from './route';
+import { moduleTestControls, serverHooks, staticGuards } from './routes';
 import { sampleAccounts } from './sampleAccounts';
 import type { JournalEntry } from './testControls';
 
@@ -271,5 +277,177 @@ describe('files', () => {
     expect(res.status).toBe(204);
     expect(res.headers['access-control-allow-origin']).toBe('*');
     expect(res.headers['access-control-allow-headers']).toBe('content-type');
+  });
+});
+
+describe('the web build and media', () => {
+  const BUNDLE = '/_expo/static/js/web/index-0123abcd.js';
+  const PHOTO = '/media/card/photo.png';
+  const bundleText = 'console.log("溱岫鉴");\n'.repeat(500);
+  let web: SampleServer;
+  let dist: string;
+  beforeAll(async () => {
+    dist = mkdtempSync(path.join(tmpdir(), 'web-dist-'));
+    mkdirSync(path.join(dist, path.dirname(BUNDLE)), { recursive: true });
+    writeFileSync(path.join(dist, 'index.html'), '<!doctype html><div id="root"></div>');
+    writeFileSync(path.join(dist, BUNDLE), bundleText);
+    web = await startSampleServer({ port: 0, webDist: dist });
+  });
+  afterAll(async () => {
+    await web.close();
+    rmSync(dist, { recursive: true, force: true });
+  });
+  const get = (p: string, headers: Record<string, string> = {}) =>
+    send(`${web.url}${p}`, { headers });
+
+  test.each([
+    [BUNDLE, 'public, max-age=31536000, immutable'],
+    ['/', 'no-cache'],
+    ['/Home/PersonalCenter', 'no-cache'],
+    ['/static/zxjw2v4/', 'no-cache'],
+    [PHOTO, 'no-cache'],
+  ])('%s is served with Cache-Control %s', async (p, cacheControl) => {
+    const res = await get(p);
+    expect(res.status).toBe(200);
+    expect(res.headers['cache-control']).toBe(cacheControl);
+  });
+
+  test.each([
+    ['br', brotliDecompressSync],
+    ['gzip', gunzipSync],
+  ] as const)('the bundle goes out as %s when the client takes it', async (encoding, unpack) => {
+    const res = await get(BUNDLE, { 'Accept-Encoding': `${encoding}, identity` });
+    expect(res.headers['content-encoding']).toBe(encoding);
+    expect(res.body.length).toBeLessThan(Buffer.byteLength(bundleText) / 4);
+    expect(unpack(res.body).toString('utf8')).toBe(bundleText);
+  });
+
+  test('a JSON reply is compressed too, and a client that asks for nothing gets plain bytes', async () => {
+    const list = Array.from({ length: 200 }, (_, i) => ({ id: `key${i}`, val: '配置' }));
+    await send(`${web.url}/__test/scenario`, {
+      method: 'POST',
+      body: JSON.stringify({ path: CONFIG, reply: { flag: 1, content: { list } } }),
+    });
+    const packed = await send(`${web.url}${CONFIG}`, {
+      method: 'POST',
+      headers: { 'Accept-Encoding': 'gzip' },
+      body: '{}',
+    });
+    expect(packed.headers['content-encoding']).toBe('gzip');
+    expect(JSON.parse(gunzipSync(packed.body).toString('utf8')).content.list).toHaveLength(200);
+    expect((await get(BUNDLE)).text()).toBe(bundleText);
+    await send(`${web.url}/__test/reset`, { method: 'POST' });
+  });
+
+  test('an unchanged file answers 304 to its ETag', async () => {
+    const { etag } = (await get(BUNDLE)).headers;
+    expect(etag).toBeTruthy();
+    const again = await get(BUNDLE, { 'If-None-Match': etag! });
+    expect(again.status).toBe(304);
+    expect(again.body.length).toBe(0);
+  });
+
+  test('a range request gets those bytes alone, never compressed', async () => {
+    const png = readFileSync(path.join(__dirname, 'public', PHOTO));
+    const res = await get(PHOTO, { Range: 'bytes=100-199', 'Accept-Encoding': 'br, gzip' });
+    expect(res.status).toBe(206);
+    expect(res.headers['content-range']).toBe(`bytes 100-199/${png.length}`);
+    expect(res.headers['content-encoding']).toBeUndefined();
+    expect(res.body.equals(png.subarray(100, 200))).toBe(true);
+  });
+});
+
+test('an undecodable path is a 404 page, and a 400 envelope below the API', async () => {
+  expect((await send('/media/%zz.png')).status).toBe(404);
+  const api = await send('/zxjw2v4/zxjw_user/%zz');
+  expect(api.status).toBe(400);
+  expect(api.json()).toMatchObject({ flag: 0, errorCode: 400 });
+});
+
+describe('what route modules add', () => {
+  afterEach(() => {
+    delete staticGuards['/media/card/'];
+    delete moduleTestControls['/echo'];
+    delete moduleTestControls['/reset'];
+    serverHooks.length = 0;
+  });
+
+  test('a guard decides on a static prefix however its path is spelt', async () => {
+    staticGuards['/media/card/'] = ({ account, path: p }) =>
+      account ? null : { status: 403, reply: { ...expiredSignIn(), content: p } };
+    const refused = {
+      flag: 0,
+      content: '/media/card/photo.png',
+      errorCode: 405,
+      message: '登录已失效，请重新登录',
+    };
+    for (const p of [
+      '/media/card/photo.png',
+      '/media/%63ard/photo.png',
+      '/media/x/../card/photo.png',
+    ]) {
+      const res = await send(p);
+      expect(res.status).toBe(403);
+      expect(res.json()).toEqual(refused);
+    }
+    const allowed = await send(`/media/card/photo.png?token=${institution.token}`);
+    expect(allowed.status).toBe(200);
+    expect(allowed.headers['content-type']).toBe('image/png');
+    expect((await send('/media/ad/splash.png')).status).toBe(200);
+  });
+
+  test('a module test control answers on its path with the JSON body it got', async () => {
+    moduleTestControls['/echo'] = testControl.post(({ body, state }) =>
+      body === undefined ? refused('no body') : done({ body, users: state.signUps.length }),
+    );
+    const res = await post('/__test/echo', { a: [1] });
+    expect(res.json()).toEqual({ body: { a: [1] }, users: 0 });
+    expect((await send('/__test/echo', { method: 'POST', body: 'x' })).json()).toEqual({
+      ok: false,
+      error: 'no body',
+    });
+    expect((await send('/__test/echo')).status).toBe(404);
+    expect((await journal()).map((e) => e.path)).not.toContain('/__test/echo');
+  });
+
+  test('a module cannot take over a control of the server', async () => {
+    moduleTestControls['/reset'] = testControl.post(() => done());
+    await expect(startSampleServer({ port: 0 })).rejects.toThrow('/reset');
+  });
+
+  test('a server hook gets the HTTP server before it listens, and its clean-up runs on close', async () => {
+    const seen: { listening: boolean; stopped: boolean }[] = [];
+    serverHooks.push((http) => {
+      const record = { listening: http.listening, stopped: false };
+      seen.push(record);
+      return () => {
+        record.stopped = true;
+      };
+    });
+    const own = await startSampleServer({ port: 0 });
+    expect(seen).toEqual([{ listening: false, stopped: false }]);
+    expect(own.http.listening).toBe(true);
+    await own.close();
+    expect(seen[0].stopped).toBe(true);
+  });
+});
+
+describe('uploads', () => {
+  test('a picture over 10 MB is refused by its size', async () => {
+    const form = new FormData();
+    form.append('file', new Blob([Buffer.alloc(FILE_LIMIT + 1024)]), 'big.png');
+    const encoded = new Response(form);
+    const reply = (
+      await send(`${UPLOAD}?token=${institution.token}`, {
+        method: 'POST',
+        headers: { 'Content-Type': encoded.headers.get('content-type')! },
+        body: Buffer.from(await encoded.arrayBuffer()),
+      })
+    ).json();
+    expect(reply).toMatchObject({ flag: 0, errorCode: 413, message: '图片不能超过10M' });
+    const [entry] = (await journal()).filter((e) => e.path === UPLOAD);
+    expect(entry.parts).toEqual([
+      expect.objectContaining({ name: 'file', size: FILE_LIMIT, truncated: true }),
+    ]);
   });
 });

@@ -1,4 +1,4 @@
-import type { ServerResponse } from 'node:http';
+import type { FastifyReply } from 'fastify';
 
 /** The envelope of every JSON reply of the API. */
 export interface ServerReply {
@@ -40,7 +40,7 @@ export const plainText = (text: string): PlainText => ({ plainText: text });
 
 export const expiredSignIn = (): ServerReply => fail(ErrorCode.expired, '登录已失效，请重新登录');
 
-/** One HTTP answer, built by a handler and written by `send`. */
+/** One HTTP answer, built by a handler and written by `sendOut`. */
 export interface Outgoing {
   status: number;
   type: string;
@@ -58,6 +58,13 @@ export function jsonOut(value: unknown, status = 200, origin = ''): Outgoing {
   return { status, type: 'application/json; charset=utf-8', body: body ?? 'null' };
 }
 
+/** A whole HTTP answer from a handler: a document file, or an HTTP error in place of a JSON envelope. */
+export interface RawReply {
+  raw: Outgoing;
+}
+
+export const rawReply = (raw: Outgoing): RawReply => ({ raw });
+
 export const textOut = (text: string, status = 200): Outgoing => ({
   status,
   type: 'text/plain; charset=utf-8',
@@ -70,16 +77,13 @@ export const htmlOut = (html: string, status = 200): Outgoing => ({
   body: html,
 });
 
-export function send(res: ServerResponse, out: Outgoing): void {
-  if (res.headersSent || res.destroyed) return;
-  res.writeHead(out.status, {
-    'Content-Type': out.type,
-    'Content-Length': String(Buffer.byteLength(out.body)),
-    'Cache-Control': 'no-cache',
-    'X-Content-Type-Options': 'nosniff',
-    ...out.headers,
-  });
-  res.end(out.body);
+/** Writes an answer; every answer is `no-cache` unless it says otherwise (see the server's onSend hook). */
+export function sendOut(reply: FastifyReply, out: Outgoing): FastifyReply {
+  return reply
+    .code(out.status)
+    .type(out.type)
+    .headers(out.headers ?? {})
+    .send(out.body);
 }
 
 const HTML_ESCAPES: Record<string, string> = {

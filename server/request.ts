@@ -1,10 +1,16 @@
-import busboy from 'busboy';
-import type { IncomingMessage } from 'node:http';
+import type { FastifyRequest } from 'fastify';
 
 export const BODY_LIMIT = 1024 * 1024;
 export const FILE_LIMIT = 10 * 1024 * 1024;
 
-export class BodyTooLarge extends Error {}
+/** What @fastify/multipart may read of one form; a file over FILE_LIMIT is cut and marked, not refused. */
+export const MULTIPART_LIMITS = {
+  fileSize: FILE_LIMIT,
+  files: 5,
+  fields: 20,
+  parts: 25,
+  fieldSize: 64 * 1024,
+} as const;
 
 export interface FilePart {
   name: string;
@@ -26,80 +32,32 @@ export interface Multipart {
   summary: PartSummary[];
 }
 
-export const isMultipart = (req: IncomingMessage): boolean =>
-  /^multipart\/form-data\b/i.test(req.headers['content-type'] ?? '');
-
-export function readBody(req: IncomingMessage, limit = BODY_LIMIT): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > limit) {
-        req.removeAllListeners('data');
-        req.resume();
-        reject(new BodyTooLarge('body too large'));
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', reject);
-  });
-}
-
-export function readMultipart(req: IncomingMessage): Promise<Multipart> {
-  return new Promise((resolve, reject) => {
-    const result: Multipart = { fields: Object.create(null), files: [], summary: [] };
-    let parser: busboy.Busboy;
-    try {
-      parser = busboy({
-        headers: req.headers,
-        limits: { fileSize: FILE_LIMIT, files: 5, fields: 20, parts: 25, fieldSize: 64 * 1024 },
+/** Reads a multipart/form-data body whole, parts in the order they came; rejects a malformed form or one over the limits. */
+export async function readMultipart(request: FastifyRequest): Promise<Multipart> {
+  const result: Multipart = { fields: Object.create(null), files: [], summary: [] };
+  for await (const part of request.parts()) {
+    if (part.type === 'file') {
+      const data = await part.toBuffer();
+      const { truncated } = part.file;
+      result.files.push({
+        name: part.fieldname,
+        filename: part.filename ?? '',
+        contentType: part.mimetype,
+        data,
+        truncated,
       });
-    } catch (err) {
-      // No boundary, or a content type busboy does not take.
-      reject(err);
-      return;
+      result.summary.push({
+        name: part.fieldname,
+        filename: part.filename ?? '',
+        size: data.length,
+        contentType: part.mimetype,
+        ...(truncated ? { truncated: true as const } : {}),
+      });
+    } else {
+      const value = String(part.value);
+      if (!(part.fieldname in result.fields)) result.fields[part.fieldname] = value;
+      result.summary.push({ name: part.fieldname, value });
     }
-    // Parts are listed in the order they came; a file's size is known once its stream has closed.
-    let openFiles = 0;
-    let parserClosed = false;
-    const settle = () => {
-      if (parserClosed && openFiles === 0) resolve(result);
-    };
-    parser.on('file', (name, stream, info) => {
-      openFiles += 1;
-      const chunks: Buffer[] = [];
-      const summary = { name, filename: info.filename ?? '', size: 0, contentType: info.mimeType };
-      const part: FilePart = { ...summary, data: Buffer.alloc(0), truncated: false };
-      result.summary.push(summary);
-      stream.on('data', (chunk: Buffer) => chunks.push(chunk));
-      stream.on('limit', () => {
-        part.truncated = true;
-        Object.assign(summary, { truncated: true });
-      });
-      stream.on('close', () => {
-        part.data = Buffer.concat(chunks);
-        summary.size = part.data.length;
-        result.files.push(part);
-        openFiles -= 1;
-        settle();
-      });
-    });
-    parser.on('field', (name, value) => {
-      if (!(name in result.fields)) result.fields[name] = value;
-      result.summary.push({ name, value });
-    });
-    parser.on('close', () => {
-      parserClosed = true;
-      settle();
-    });
-    parser.on('error', (err) => {
-      req.unpipe(parser);
-      req.resume();
-      reject(err);
-    });
-    req.pipe(parser);
-  });
+  }
+  return result;
 }

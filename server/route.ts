@@ -1,5 +1,6 @@
+import type { Server as HttpServer } from 'node:http';
 import type { Multipart } from './request';
-import type { PlainText, ServerReply } from './reply';
+import type { PlainText, RawReply, ServerReply } from './reply';
 import type { SampleAccount, ServerState } from './state';
 
 /** What a route handler gets to know about one request. */
@@ -20,7 +21,7 @@ export interface SignedInContext extends RouteContext {
   account: SampleAccount;
 }
 
-type Handler<C extends RouteContext> = (ctx: C) => ServerReply | PlainText;
+type Handler<C extends RouteContext> = (ctx: C) => ServerReply | PlainText | RawReply;
 
 export interface Route {
   method: 'GET' | 'POST';
@@ -49,3 +50,61 @@ const signedInRoute =
 export const open = { get: openRoute('GET'), post: openRoute('POST') };
 /** Endpoints that need the token of a sample account. */
 export const signedIn = { get: signedInRoute('GET'), post: signedInRoute('POST') };
+
+/** What a test control gets: the current state, the query and the JSON body (undefined when empty or not JSON). */
+export interface TestControlContext {
+  state: ServerState;
+  params: Record<string, string>;
+  body: unknown;
+}
+
+/** The JSON answer of a test control and its status. */
+export interface TestAnswer {
+  status: number;
+  value: unknown;
+}
+
+export const done = (value: unknown = { ok: true }): TestAnswer => ({ status: 200, value });
+export const refused = (error: string, status = 400): TestAnswer => ({
+  status,
+  value: { ok: false, error },
+});
+
+export interface TestControl {
+  method: 'GET' | 'POST';
+  handle: (ctx: TestControlContext) => TestAnswer;
+}
+
+/** Test controls by path below "/__test" ("/reset"); they answer on loopback only. */
+export type TestControlTable = Record<string, TestControl>;
+
+export const testControl = {
+  get: (handle: TestControl['handle']): TestControl => ({ method: 'GET', handle }),
+  post: (handle: TestControl['handle']): TestControl => ({ method: 'POST', handle }),
+};
+
+/** A guard's answer in place of the file: e.g. 403 with an expired sign-in. */
+export interface FileRefusal {
+  status: number;
+  reply: ServerReply | PlainText;
+}
+
+export interface FileRequestContext extends RouteContext {
+  /** The decoded, normalised path of the file asked for ("/media/course/1/index.m3u8"). */
+  path: string;
+}
+
+/** Runs before a file below its prefix is served (the query's token is already looked up); null lets it through. */
+export type StaticGuard = (ctx: FileRequestContext) => FileRefusal | null;
+
+/** Guards by URL prefix ("/media/course/"); every guard whose prefix a file's path starts with must let it through. */
+export type StaticGuardTable = Record<string, StaticGuard>;
+
+/**
+ * Gets the sample server's HTTP server once, before it listens, to attach what Fastify does not route (a live socket's
+ * upgrade and polling paths). `state()` is the state of the moment (a reset replaces it). What it returns is run on close.
+ */
+export type ServerHook = (
+  server: HttpServer,
+  live: { state: () => ServerState },
+) => void | (() => void | Promise<void>);

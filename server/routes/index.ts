@@ -1,10 +1,11 @@
-import type { RouteTable } from '../route';
+import type { RouteTable, ServerHook, StaticGuardTable, TestControlTable } from '../route';
 import { accountRoutes } from './account';
 import { collectRoutes } from './collect';
 import { courseRoutes } from './course';
 import { evaluationRoutes } from './evaluation';
 import { examRoutes } from './exam';
 import { microRoutes } from './micro';
+import { researchRoutes } from './research';
 import { signInRoutes } from './signIn';
 import { userRoutes } from './user';
 
@@ -20,4 +21,14 @@ export const apiRoutes: RouteTable = {
   ...collectRoutes,
   ...examRoutes,
   ...evaluationRoutes,
+  ...researchRoutes,
 };
+
+/** The route modules' own test controls, by path below "/__test"; reset, scenario and journal are the server's. */
+export const moduleTestControls: TestControlTable = {};
+
+/** Checks that run before files below a prefix are served, e.g. a play token for a course's media. */
+export const staticGuards: StaticGuardTable = {};
+
+/** What attaches to the HTTP server itself, e.g. the live socket. */
+export const serverHooks: ServerHook[] = [];

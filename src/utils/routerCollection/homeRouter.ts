@@ -1,6 +1,6 @@
-import AuthorizedLogIn from '../../container/QrCode/AuthorizedLogIn';
-import QrCodeCode from '../../container/QrCode/QrCodeCode';
-import { placeholders, route, type RouteTable } from './route';
+import { lazyGroup, placeholders, type RouteTable } from './route';
+
+const qrCode = lazyGroup(() => import('../../container/QrCode/screens'));
 
 export const HomeRouter: RouteTable = {
   ...placeholders([
@@ -26,6 +26,6 @@ export const HomeRouter: RouteTable = {
     'FinancialList',
     'InformationDetail',
   ]),
-  QrCodeCode: route(QrCodeCode),
-  AuthorizedLogIn: route(AuthorizedLogIn, false),
+  QrCodeCode: qrCode('QrCodeCode'),
+  AuthorizedLogIn: qrCode('AuthorizedLogIn', false),
 };

@@ -1,5 +1,6 @@
-import { Evaluation, EvaluationResult, MyEvaluation } from '../../container/Evaluation/screens';
-import { placeholders, route, type RouteTable } from './route';
+import { lazyGroup, placeholders, type RouteTable } from './route';
+
+const evaluation = lazyGroup(() => import('../../container/Evaluation/screens'));
 
 export const TrainRouter: RouteTable = {
   ...placeholders(
@@ -28,7 +29,7 @@ export const TrainRouter: RouteTable = {
     ['AppraisalResult', 'CourseInteraction', 'FullScreenPlayer'],
   ),
   // No back swipe on the sheet: leaving goes through its back step, which saves the answers.
-  Evaluation: route(Evaluation, false),
-  EvaluationResult: route(EvaluationResult),
-  MyEvaluation: route(MyEvaluation),
+  Evaluation: evaluation('Evaluation', false),
+  EvaluationResult: evaluation('EvaluationResult'),
+  MyEvaluation: evaluation('MyEvaluation'),
 };

@@ -1,24 +1,30 @@
-import PrivacyPolicy from '../../container/Agreement/PrivacyPolicy';
-import UserAgreement from '../../container/Agreement/UserAgreement';
-import ApplyAccount from '../../container/ApplyAccount/ApplyAccount';
-import Example from '../../container/Example/Example';
-import ForgetPassword from '../../container/ForgetPassword/ForgetPassword';
 import Login from '../../container/Login/Login';
-import PhoneNumberBind from '../../container/PhoneNumberBind/PhoneNumberBind';
-import PhoneNumberBindState from '../../container/PhoneNumberBind/PhoneNumberBindState';
 import ADView from '../../container/StartView/ADView';
 import StartView from '../../container/StartView/StartView';
-import { route, type RouteTable } from './route';
+import { lazyGroup, route, type RouteTable } from './route';
+
+const agreement = lazyGroup(() => import('../../container/Agreement/screens'));
+const applyAccount = lazyGroup(() => import('../../container/ApplyAccount/screens'));
+const example = lazyGroup(() => import('../../container/Example/screens'));
+const forgetPassword = lazyGroup(() => import('../../container/ForgetPassword/screens'));
+const phoneNumberBind = lazyGroup(() => import('../../container/PhoneNumberBind/screens'));
 
 export const UserRouter: RouteTable = {
-  Example: route(Example),
+  Example: example('Example'),
   StartView: route(StartView, false),
   Login: route(Login, false),
-  ApplyAccount: route(ApplyAccount, false),
-  UserAgreement: route(UserAgreement, false),
-  PrivacyPolicy: route(PrivacyPolicy, false),
-  ForgetPassword: route(ForgetPassword),
-  PhoneNumberBind: route(PhoneNumberBind),
-  PhoneNumberBindState: route(PhoneNumberBindState),
+  ApplyAccount: applyAccount('ApplyAccount', false),
+  UserAgreement: agreement('UserAgreement', false),
+  PrivacyPolicy: agreement('PrivacyPolicy', false),
+  ForgetPassword: forgetPassword('ForgetPassword'),
+  PhoneNumberBind: phoneNumberBind('PhoneNumberBind'),
+  PhoneNumberBindState: phoneNumberBind('PhoneNumberBindState'),
   ADView: route(ADView, false),
+};
+
+/** Screens only the browser tests open (test builds). */
+export const TestRouter: RouteTable = {
+  ShareDemo: example('ShareDemo'),
+  CaptureDemo: example('CaptureDemo'),
+  MediaDemo: example('MediaDemo'),
 };
