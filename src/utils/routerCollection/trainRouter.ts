@@ -28,8 +28,7 @@ export const TrainRouter: RouteTable = {
     ],
     ['AppraisalResult', 'CourseInteraction', 'FullScreenPlayer'],
   ),
-  // No back swipe on the sheet: leaving goes through its back step, which saves the answers.
-  Evaluation: evaluation('Evaluation', false),
+  Evaluation: evaluation('Evaluation'),
   EvaluationResult: evaluation('EvaluationResult'),
   MyEvaluation: evaluation('MyEvaluation'),
 };
