@@ -37,28 +37,32 @@ test.describe('tab shell', () => {
     await signedIn(page);
     await page.goto('/');
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
-    const cases: [string, number | null][] = [
-      ['培训', 115],
-      ['研究', 16],
-      ['数据', 71],
-      ['微专业', null],
-      ['首页', null],
+    // The training home also logs its own entry (49) when it is first built.
+    const cases: [string, number[]][] = [
+      ['培训', [49, 115]],
+      ['研究', [16]],
+      ['数据', [71]],
+      ['微专业', []],
+      ['首页', []],
     ];
-    for (const [label, featureId] of cases) {
+    for (const [label, featureIds] of cases) {
       await server.reset();
       await page.getByRole('tab', { name: label }).click();
-      if (featureId === null) {
+      if (featureIds.length === 0) {
         await page.waitForTimeout(500);
         expect(await server.journal('/zxjw_user/account/')).toEqual([]);
         continue;
       }
-      await expect.poll(async () => (await server.journal('/account/ifl')).length).toBe(1);
+      await expect
+        .poll(async () => (await server.journal('/account/ifl')).length)
+        .toBe(featureIds.length);
       const sent = (await server.journal('/zxjw_user/account/')).map((e) =>
         e.path.split('/').pop(),
       );
-      expect(sent).toEqual(['queryConfigList', 'ifl']);
-      const [log] = await server.journal('/account/ifl');
-      expect(log.query).toContain(`functionId=${featureId}`);
+      expect(sent.filter((p) => p === 'ifl')).toHaveLength(featureIds.length);
+      expect(sent.filter((p) => p !== 'ifl')).toEqual(featureIds.map(() => 'queryConfigList'));
+      const logged = (await server.journal('/account/ifl')).map((e) => Number(e.params.functionId));
+      expect(logged.sort((a, b) => a - b)).toEqual(featureIds);
     }
   });
 });

@@ -1,3 +1,4 @@
+import { VOD_PREFIX, vodPlaylistGuard } from '../hls';
 import type { RouteTable, ServerHook, StaticGuardTable, TestControlTable } from '../route';
 import { accountRoutes } from './account';
 import { collectRoutes } from './collect';
@@ -5,8 +6,11 @@ import { courseRoutes } from './course';
 import { evaluationRoutes } from './evaluation';
 import { examRoutes } from './exam';
 import { microRoutes } from './micro';
+import { playRoutes } from './play';
+import { reportRoutes } from './report';
 import { researchRoutes } from './research';
 import { signInRoutes } from './signIn';
+import { trainRoutes } from './train';
 import { userRoutes } from './user';
 
 export const API_BASE = '/zxjw2v4';
@@ -17,18 +21,23 @@ export const apiRoutes: RouteTable = {
   ...signInRoutes,
   ...accountRoutes,
   ...microRoutes,
+  ...playRoutes,
   ...courseRoutes,
   ...collectRoutes,
   ...examRoutes,
   ...evaluationRoutes,
   ...researchRoutes,
+  ...reportRoutes,
+  ...trainRoutes,
 };
 
 /** The route modules' own test controls, by path below "/__test"; reset, scenario and journal are the server's. */
 export const moduleTestControls: TestControlTable = {};
 
 /** Checks that run before files below a prefix are served, e.g. a play token for a course's media. */
-export const staticGuards: StaticGuardTable = {};
+export const staticGuards: StaticGuardTable = {
+  [VOD_PREFIX]: vodPlaylistGuard,
+};
 
 /** What attaches to the HTTP server itself, e.g. the live socket. */
 export const serverHooks: ServerHook[] = [];

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { device } from '../../platform/device';
 import { Colors, FontSize, getH, getW } from '../../utils/styles';
+import { LIVE_BADGE } from '../../Component/VideoPlayer/videoPlayerStyle';
 
 const font = device.isIOS ? { fontFamily: 'Heiti SC' } : {};
 
@@ -34,6 +35,13 @@ export const TrainNewStyle = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: getW(24),
     backgroundColor: Colors.whiteColor,
+  },
+  headerSearchBgPicture: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: SEARCH_BAR_WIDTH,
+    height: getH(60),
   },
   headerSearchIcon: { width: getW(28), height: getW(28), marginRight: getW(12) },
   headerSearchText: { ...font, fontSize: FontSize.Size13, color: Colors.text3 },
@@ -129,6 +137,12 @@ export const TrainNewStyle = StyleSheet.create({
   // The 8-unit band of the background colour between sections.
   train_home_separator: { height: getH(8), backgroundColor: Colors.bgColor },
   train_home_live_section: { backgroundColor: Colors.whiteColor },
+  train_home_live_bottom: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: getH(8),
+  },
   train_home_live_last: { marginBottom: getH(30) },
   train_home_page: { flex: 1, backgroundColor: Colors.mainColor },
   train_home_list: { flex: 1, backgroundColor: Colors.bgColor },
@@ -253,15 +267,9 @@ export const TrainNewStyle = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.mainColor,
   },
-  live_number_view: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: getW(16),
-    height: getH(44),
-    borderRadius: getH(22),
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
-  live_number_text: { ...font, fontSize: FontSize.Size12, color: Colors.whiteColor },
+  // The live badge is the player's own (the in-line player shows it over a live class).
+  live_number_view: LIVE_BADGE.live_number_view,
+  live_number_text: { ...font, ...LIVE_BADGE.live_number_text },
 
   // ---- institution page ----
   institutions_header_view: {
@@ -282,6 +290,7 @@ export const TrainNewStyle = StyleSheet.create({
   institutions_learning_state_text: { ...font, fontSize: FontSize.Size12, color: Colors.text2 },
 
   // ---- message centre ----
+  message_center_page: { backgroundColor: Colors.whiteColor },
   message_center_item: {
     marginHorizontal: getW(30),
     paddingVertical: getH(28),

@@ -1,5 +1,7 @@
 import { lazyGroup, placeholders, type RouteTable } from './route';
 
+const train = lazyGroup(() => import('../../container/TrainHome/screens'));
+const fullScreenPlayer = lazyGroup(() => import('../../container/FullScreenPlayer/screens'));
 const evaluation = lazyGroup(() => import('../../container/Evaluation/screens'));
 
 export const TrainRouter: RouteTable = {
@@ -15,20 +17,21 @@ export const TrainRouter: RouteTable = {
       'Appraisal',
       'AppraisalResult',
       'CourseInteraction',
-      'FullScreenPlayer',
       'LiveClassroom',
       'LiveSeeMore',
       'LiveDetail',
-      'ClassroomCentre',
-      'InstitutionsExclusive',
-      'TrainHomeSeeMore',
-      'MessageCenter',
       'KnowledgeCommunity',
       'KnowledgeCommunityDetails',
     ],
-    ['AppraisalResult', 'CourseInteraction', 'FullScreenPlayer'],
+    ['AppraisalResult', 'CourseInteraction'],
   ),
   Evaluation: evaluation('Evaluation'),
   EvaluationResult: evaluation('EvaluationResult'),
   MyEvaluation: evaluation('MyEvaluation'),
+  ClassroomCentre: train('ClassroomCentre'),
+  InstitutionsExclusive: train('InstitutionsExclusive'),
+  TrainHomeSeeMore: train('TrainHomeSeeMore'),
+  MessageCenter: train('MessageCenter'),
+  // No back swipe: the player leaves by its own controls and hands the playback back.
+  FullScreenPlayer: fullScreenPlayer('FullScreenPlayer', false),
 };
