@@ -1,4 +1,4 @@
-import { test, expect, seedStore } from './fixtures';
+import { test, expect, quietHome, seedStore } from './fixtures';
 import type { Page } from '@playwright/test';
 import accounts from '../server/data/accounts.json';
 
@@ -8,6 +8,7 @@ async function openExample(page: Page) {
     zxjwUserToken: accounts.institution.token,
     zxjwUserInfo: JSON.stringify(accounts.institution.user),
   });
+  await quietHome(page);
   await page.goto('/');
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
   // No screen opens the demonstration: the test hook does.

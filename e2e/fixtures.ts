@@ -81,4 +81,17 @@ export async function seedStore(page: Page, values: Record<string, unknown>) {
   }, values);
 }
 
+/**
+ * Answers the home tab's feed with an empty list, for tests of other screens: the home tab stays mounted
+ * under them, and its cards would share their texts. The home tab then shows only "暂无数据".
+ */
+export async function quietHome(page: Page) {
+  await page.route(/\/zxjw_user\/home\/top\?/, (r) =>
+    r.fulfill({ json: { flag: 1, content: null } }),
+  );
+  await page.route(/\/zxjw_user\/search\/page\?/, (r) =>
+    r.fulfill({ json: { flag: 1, content: [] } }),
+  );
+}
+
 export { expect };

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import accounts from '../server/data/accounts.json';
-import { test, expect, seedStore, type SampleServer } from './fixtures';
+import { test, expect, quietHome, seedStore, type SampleServer } from './fixtures';
 
 const T = '/zxjw2v4/zxjw_train';
 const REC = `${T}/trainHome/rec`;
@@ -28,6 +28,7 @@ async function signIn(page: Page, account: Account = accounts.institution) {
     zxjwUserToken: account.token,
     zxjwUserInfo: JSON.stringify(account.user),
   });
+  await quietHome(page);
   await page.goto('/');
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
 }
@@ -271,7 +272,8 @@ test.describe('see-more lists and message centre', () => {
     await page.getByLabel('消息中心').click();
     await expect(page.getByText('网络异常').first()).toBeVisible();
     await expect(page.getByText('消息中心')).toBeVisible();
-    await expect(page.getByText('暂无数据')).toBeVisible();
+    // The home tab's empty feed stays beneath.
+    await expect(page.getByText('暂无数据').last()).toBeVisible();
     expect(errors).toEqual([]);
   });
 
@@ -283,7 +285,7 @@ test.describe('see-more lists and message centre', () => {
     await expect(page.getByText('热门课程', { exact: true })).toBeVisible();
     await server.scenario(refused(USER_INFO));
     await page.getByLabel('热门课程查看更多').click();
-    await expect(page.getByText('暂无数据')).toBeVisible();
+    await expect(page.getByText('暂无数据').last()).toBeVisible();
     expect((await bodies(server, NEW_OR_HOT)).filter((b) => b.pageSize === 10)).toEqual([]);
   });
 });
