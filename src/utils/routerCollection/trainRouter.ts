@@ -1,6 +1,7 @@
 import { lazyGroup, placeholders, type RouteTable } from './route';
 
 const train = lazyGroup(() => import('../../container/TrainHome/screens'));
+const appraisal = lazyGroup(() => import('../../container/Appraisal/screens'));
 
 export const TrainRouter: RouteTable = {
   ...placeholders(
@@ -14,9 +15,6 @@ export const TrainRouter: RouteTable = {
       'AskQuestion',
       'AnswerQuestion',
       'TrainChildrenDetail',
-      'CourseGrade',
-      'Appraisal',
-      'AppraisalResult',
       'CourseInteraction',
       'FullScreenPlayer',
       'LiveClassroom',
@@ -25,10 +23,14 @@ export const TrainRouter: RouteTable = {
       'KnowledgeCommunity',
       'KnowledgeCommunityDetails',
     ],
-    ['AppraisalResult', 'CourseInteraction', 'FullScreenPlayer'],
+    ['CourseInteraction', 'FullScreenPlayer'],
   ),
   ClassroomCentre: train('ClassroomCentre'),
   InstitutionsExclusive: train('InstitutionsExclusive'),
   TrainHomeSeeMore: train('TrainHomeSeeMore'),
   MessageCenter: train('MessageCenter'),
+  CourseGrade: appraisal('CourseGrade'),
+  Appraisal: appraisal('Appraisal'),
+  // Its own back handling always returns past the finished test; a swipe would land on it.
+  AppraisalResult: appraisal('AppraisalResult', false),
 };
