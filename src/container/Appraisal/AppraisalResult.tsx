@@ -91,9 +91,7 @@ export default function AppraisalResult({ route }: StackScreenProps<ParamListBas
             <Text style={s.topDoneText}>
               分数：<Text style={s.doneNumberText}>{invalid ? '0' : outcome.totalScore}</Text>
             </Text>
-            <Text style={s.topTimeText}>
-              测评用时：{invalid ? '00:00:00' : outcome.costTime}
-            </Text>
+            <Text style={s.topTimeText}>测评用时：{invalid ? '00:00:00' : outcome.costTime}</Text>
           </View>
         </View>
         <QuestionSections lists={outcome.lists} renderBody={renderBody} />

@@ -32,7 +32,15 @@ function BarButton(props: { icon: ImageSourcePropType; text: string; onPress: ()
 }
 
 /** The share card of a result: the captured score card and its bottom bar. */
-export function ShareCard({ visible, outcome, card, onImageLoad, onClose, shareTo, onSave }: Props) {
+export function ShareCard({
+  visible,
+  outcome,
+  card,
+  onImageLoad,
+  onClose,
+  shareTo,
+  onSave,
+}: Props) {
   const texts = cardTexts(outcome);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>

@@ -227,7 +227,10 @@ export const questionTitle = (q: AppraisalQuestion, index: number): string =>
 
 // ---- where the screens go back to ----
 
-type BackRoute = { event: 'getTrainDetails' | 'getMyAppraisal'; route: 'TrainDetail' | 'MyAppraisal' };
+type BackRoute = {
+  event: 'getTrainDetails' | 'getMyAppraisal';
+  route: 'TrainDetail' | 'MyAppraisal';
+};
 const TO_COURSE: BackRoute = { event: 'getTrainDetails', route: 'TrainDetail' };
 const TO_MY_TESTS: BackRoute = { event: 'getMyAppraisal', route: 'MyAppraisal' };
 

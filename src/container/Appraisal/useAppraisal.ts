@@ -102,7 +102,9 @@ export function useAppraisal({ courseId, backNavigation }: AppraisalParams) {
     const resume = () => setStatus(RunStatus.run);
     if (finishedCount(commits) < commits.length) {
       setStatus(RunStatus.stop);
-      showDialog('您有题目未答，请完成所有题目后再提交测评', [{ text: '继续答题', onPress: resume }]);
+      showDialog('您有题目未答，请完成所有题目后再提交测评', [
+        { text: '继续答题', onPress: resume },
+      ]);
     } else if (remainingSeconds() > 0) {
       setStatus(RunStatus.stop);
       showDialog('您的测评时间未结束，确认提前提交吗？', [

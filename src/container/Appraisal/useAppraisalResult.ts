@@ -8,7 +8,13 @@ import { Loading, Toast } from '../../platform/toast';
 import { captureView, preloadViewCapture } from '../../platform/viewCapture';
 import type { UrlKey } from '../../utils/urCollection/urlCollection';
 import { Nav } from '../../utils/navigation';
-import { EMPTY_OUTCOME, lookUp, parseOutcome, RESULT_BACK, type AppraisalOutcome } from './appraisalRecord';
+import {
+  EMPTY_OUTCOME,
+  lookUp,
+  parseOutcome,
+  RESULT_BACK,
+  type AppraisalOutcome,
+} from './appraisalRecord';
 import { LOADING_TEXT, postReply } from './examRequests';
 
 export type AppraisalResultParams = {
@@ -20,11 +26,12 @@ export type AppraisalResultParams = {
 
 /** The result request by `resultType`: a test of the list by course, one just taken by its id. */
 function resultRequest({ resultType, courseId, evaluationId }: AppraisalResultParams) {
-  const byCourse: Partial<Record<string, UrlKey>> = { finish: 'myExamFinish', invalid: 'myExamInvalid' };
+  const byCourse: Partial<Record<string, UrlKey>> = {
+    finish: 'myExamFinish',
+    invalid: 'myExamInvalid',
+  };
   const key = typeof resultType === 'string' ? byCourse[resultType] : undefined;
-  return key
-    ? { key, body: { courseId } }
-    : { key: 'examResult' as const, body: { evaluationId } };
+  return key ? { key, body: { courseId } } : { key: 'examResult' as const, body: { evaluationId } };
 }
 
 /** The test result, its share card (capture, share, save) and the two ways back. */

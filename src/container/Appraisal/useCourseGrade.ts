@@ -46,7 +46,8 @@ export function useCourseGrade({ courseId, backNavigation }: CourseGradeParams) 
   const getEvaluationState = () =>
     void postReply('getStatus', { courseId: id }).then((reply) => {
       // Only a state that came before the decision counts.
-      if (reply && alive.current && timer.current !== null) examOpen.current = hasExam(reply.content);
+      if (reply && alive.current && timer.current !== null)
+        examOpen.current = hasExam(reply.content);
     });
 
   const decide = () => {
