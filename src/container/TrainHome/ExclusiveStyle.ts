@@ -42,7 +42,12 @@ export const ExclusiveStyle = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  downTimerText: { ...font, fontSize: FontSize.Size24, fontWeight: 'bold', color: Colors.whiteColor },
+  downTimerText: {
+    ...font,
+    fontSize: FontSize.Size24,
+    fontWeight: 'bold',
+    color: Colors.whiteColor,
+  },
   courseScoreText: { ...font, fontSize: FontSize.Size15, color: Colors.text },
   starScoreView: {
     flexDirection: 'row',
