@@ -1,34 +1,37 @@
 import { lazyGroup, placeholders, type RouteTable } from './route';
 
 const train = lazyGroup(() => import('../../container/TrainHome/screens'));
+const fullScreenPlayer = lazyGroup(() => import('../../container/FullScreenPlayer/screens'));
+const evaluation = lazyGroup(() => import('../../container/Evaluation/screens'));
 const appraisal = lazyGroup(() => import('../../container/Appraisal/screens'));
 
 export const TrainRouter: RouteTable = {
   ...placeholders(
     [
       'TrainDetail',
-      'Evaluation',
-      'EvaluationResult',
-      'MyEvaluation',
       'TrainSeriesDetail',
       'QuestionDetail',
       'AskQuestion',
       'AnswerQuestion',
       'TrainChildrenDetail',
       'CourseInteraction',
-      'FullScreenPlayer',
       'LiveClassroom',
       'LiveSeeMore',
       'LiveDetail',
       'KnowledgeCommunity',
       'KnowledgeCommunityDetails',
     ],
-    ['CourseInteraction', 'FullScreenPlayer'],
+    ['CourseInteraction'],
   ),
+  Evaluation: evaluation('Evaluation'),
+  EvaluationResult: evaluation('EvaluationResult'),
+  MyEvaluation: evaluation('MyEvaluation'),
   ClassroomCentre: train('ClassroomCentre'),
   InstitutionsExclusive: train('InstitutionsExclusive'),
   TrainHomeSeeMore: train('TrainHomeSeeMore'),
   MessageCenter: train('MessageCenter'),
+  // No back swipe: the player leaves by its own controls and hands the playback back.
+  FullScreenPlayer: fullScreenPlayer('FullScreenPlayer', false),
   CourseGrade: appraisal('CourseGrade'),
   Appraisal: appraisal('Appraisal'),
   // Its own back handling always returns past the finished test; a swipe would land on it.
