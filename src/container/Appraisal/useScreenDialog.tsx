@@ -44,11 +44,14 @@ export function useScreenDialog() {
       const wrapped = buttons.map((b) => ({
         text: b.text,
         onPress: () => {
+          // A second tap before the dialog has gone does nothing.
+          if (open.current !== handle) return;
           close();
           b.onPress();
         },
       }));
-      open.current = Overlay.center(<ExamDialog message={message} buttons={wrapped} />);
+      const handle = Overlay.center(<ExamDialog message={message} buttons={wrapped} />);
+      open.current = handle;
     },
     [close],
   );
