@@ -4,6 +4,7 @@ import { collectRoutes } from './collect';
 import { courseRoutes } from './course';
 import { examRoutes } from './exam';
 import { microRoutes } from './micro';
+import { questionRoutes } from './question';
 import { researchRoutes } from './research';
 import { signInRoutes } from './signIn';
 import { trainRoutes } from './train';
@@ -22,6 +23,7 @@ export const apiRoutes: RouteTable = {
   ...examRoutes,
   ...researchRoutes,
   ...trainRoutes,
+  ...questionRoutes,
 };
 
 /** The route modules' own test controls, by path below "/__test"; reset, scenario and journal are the server's. */

@@ -1,6 +1,8 @@
 import { lazyGroup, placeholders, type RouteTable } from './route';
 
 const train = lazyGroup(() => import('../../container/TrainHome/screens'));
+const knowledge = lazyGroup(() => import('../../container/KnowledgeCommunity/screens'));
+const questions = lazyGroup(() => import('../../container/QuestionAnswer/screens'));
 
 export const TrainRouter: RouteTable = {
   ...placeholders(
@@ -10,9 +12,6 @@ export const TrainRouter: RouteTable = {
       'EvaluationResult',
       'MyEvaluation',
       'TrainSeriesDetail',
-      'QuestionDetail',
-      'AskQuestion',
-      'AnswerQuestion',
       'TrainChildrenDetail',
       'CourseGrade',
       'Appraisal',
@@ -22,8 +21,6 @@ export const TrainRouter: RouteTable = {
       'LiveClassroom',
       'LiveSeeMore',
       'LiveDetail',
-      'KnowledgeCommunity',
-      'KnowledgeCommunityDetails',
     ],
     ['AppraisalResult', 'CourseInteraction', 'FullScreenPlayer'],
   ),
@@ -31,4 +28,9 @@ export const TrainRouter: RouteTable = {
   InstitutionsExclusive: train('InstitutionsExclusive'),
   TrainHomeSeeMore: train('TrainHomeSeeMore'),
   MessageCenter: train('MessageCenter'),
+  KnowledgeCommunity: knowledge('KnowledgeCommunity'),
+  KnowledgeCommunityDetails: knowledge('KnowledgeCommunityDetails'),
+  AskQuestion: questions('AskQuestion'),
+  QuestionDetail: questions('QuestionDetail'),
+  AnswerQuestion: questions('AnswerQuestion'),
 };
