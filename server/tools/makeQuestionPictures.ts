@@ -12,7 +12,15 @@ const FONT = "font-family:'Droid Sans Fallback',sans-serif";
 const body = (w: number, h: number) =>
   `<style>html,body{margin:0;background:transparent}body{${FONT};width:${w}px;height:${h}px;position:relative}</style>`;
 
-const badge = (w: number, h: number, text: string, bg: string, radius: string, size: number, color = '#fff') =>
+const badge = (
+  w: number,
+  h: number,
+  text: string,
+  bg: string,
+  radius: string,
+  size: number,
+  color = '#fff',
+) =>
   `${body(w, h)}<div style="width:${w}px;height:${h}px;border-radius:${radius};background:${bg};color:${color};
   font-size:${size}px;display:flex;align-items:center;justify-content:center">${text}</div>`;
 
@@ -28,7 +36,12 @@ const complaintIcon = (stroke: string) =>
   border-left:4px solid ${stroke};border-bottom:4px solid ${stroke};transform:skewY(-30deg)"></div>`;
 
 const pictures: [string, number, number, string][] = [
-  ['ask_question.png', 368, 120, badge(368, 120, '我要提问 ›', 'linear-gradient(90deg,#F6D9A0,#D9A54E)', '60px', 46)],
+  [
+    'ask_question.png',
+    368,
+    120,
+    badge(368, 120, '我要提问 ›', 'linear-gradient(90deg,#F6D9A0,#D9A54E)', '60px', 46),
+  ],
   ['tag_encyclopedia.png', 128, 64, badge(128, 64, '百科', '#1FAF6E', '8px', 34)],
   ['tag_question.png', 128, 64, badge(128, 64, '问答', '#3B64EE', '8px', 34)],
   [

@@ -14,7 +14,15 @@ import { useKnowledgeCommunity } from './useKnowledgeCommunity';
 
 const SEARCH_HINT = '请输入标题或关键词';
 
-function FeedRow({ row, last, onPress }: { row: QuestionRecord; last: boolean; onPress: () => void }) {
+function FeedRow({
+  row,
+  last,
+  onPress,
+}: {
+  row: QuestionRecord;
+  last: boolean;
+  onPress: () => void;
+}) {
   const view = feedRowView(row);
   return (
     <Pressable

@@ -6,12 +6,7 @@ import { Loading } from '../../platform/toast';
 import { Nav } from '../../utils/navigation';
 import { LOADING_TEXT, logFeature, postReply } from '../TrainHome/trainRequests';
 import { QaEvent } from '../QuestionAnswer/qaEvents';
-import {
-  detailParamsOf,
-  feedRowView,
-  questionListOf,
-  type QuestionRecord,
-} from './questionRecord';
+import { detailParamsOf, feedRowView, questionListOf, type QuestionRecord } from './questionRecord';
 
 const PAGE_SIZE = 10;
 const KNOWLEDGE_SEARCH = 4;

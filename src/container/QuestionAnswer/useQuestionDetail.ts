@@ -27,7 +27,10 @@ export function questionAnswerer(answer: AnswerRecord): string {
 }
 
 export function parseQuestionParams(params: unknown) {
-  const p = (typeof params === 'object' && params !== null ? params : {}) as Record<string, unknown>;
+  const p = (typeof params === 'object' && params !== null ? params : {}) as Record<
+    string,
+    unknown
+  >;
   return { id: numberField(p.id), question: textField(p.question) ?? '' };
 }
 
