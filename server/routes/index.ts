@@ -1,3 +1,4 @@
+import { VOD_PREFIX, vodPlaylistGuard } from '../hls';
 import type { RouteTable, ServerHook, StaticGuardTable, TestControlTable } from '../route';
 import { accountRoutes } from './account';
 import { collectRoutes } from './collect';
@@ -5,6 +6,8 @@ import { courseRoutes } from './course';
 import { examRoutes } from './exam';
 import { microRoutes } from './micro';
 import { questionRoutes } from './question';
+import { playRoutes } from './play';
+import { reportRoutes } from './report';
 import { researchRoutes } from './research';
 import { signInRoutes } from './signIn';
 import { trainRoutes } from './train';
@@ -18,10 +21,12 @@ export const apiRoutes: RouteTable = {
   ...signInRoutes,
   ...accountRoutes,
   ...microRoutes,
+  ...playRoutes,
   ...courseRoutes,
   ...collectRoutes,
   ...examRoutes,
   ...researchRoutes,
+  ...reportRoutes,
   ...trainRoutes,
   ...questionRoutes,
 };
@@ -30,7 +35,9 @@ export const apiRoutes: RouteTable = {
 export const moduleTestControls: TestControlTable = {};
 
 /** Checks that run before files below a prefix are served, e.g. a play token for a course's media. */
-export const staticGuards: StaticGuardTable = {};
+export const staticGuards: StaticGuardTable = {
+  [VOD_PREFIX]: vodPlaylistGuard,
+};
 
 /** What attaches to the HTTP server itself, e.g. the live socket. */
 export const serverHooks: ServerHook[] = [];

@@ -3,6 +3,7 @@ import { lazyGroup, placeholders, type RouteTable } from './route';
 const train = lazyGroup(() => import('../../container/TrainHome/screens'));
 const knowledge = lazyGroup(() => import('../../container/KnowledgeCommunity/screens'));
 const questions = lazyGroup(() => import('../../container/QuestionAnswer/screens'));
+const fullScreenPlayer = lazyGroup(() => import('../../container/FullScreenPlayer/screens'));
 
 export const TrainRouter: RouteTable = {
   ...placeholders(
@@ -17,12 +18,11 @@ export const TrainRouter: RouteTable = {
       'Appraisal',
       'AppraisalResult',
       'CourseInteraction',
-      'FullScreenPlayer',
       'LiveClassroom',
       'LiveSeeMore',
       'LiveDetail',
     ],
-    ['AppraisalResult', 'CourseInteraction', 'FullScreenPlayer'],
+    ['AppraisalResult', 'CourseInteraction'],
   ),
   ClassroomCentre: train('ClassroomCentre'),
   InstitutionsExclusive: train('InstitutionsExclusive'),
@@ -33,4 +33,6 @@ export const TrainRouter: RouteTable = {
   AskQuestion: questions('AskQuestion'),
   QuestionDetail: questions('QuestionDetail'),
   AnswerQuestion: questions('AnswerQuestion'),
+  // No back swipe: the player leaves by its own controls and hands the playback back.
+  FullScreenPlayer: fullScreenPlayer('FullScreenPlayer', false),
 };
