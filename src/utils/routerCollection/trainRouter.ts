@@ -4,26 +4,26 @@ const train = lazyGroup(() => import('../../container/TrainHome/screens'));
 const knowledge = lazyGroup(() => import('../../container/KnowledgeCommunity/screens'));
 const questions = lazyGroup(() => import('../../container/QuestionAnswer/screens'));
 const fullScreenPlayer = lazyGroup(() => import('../../container/FullScreenPlayer/screens'));
+const evaluation = lazyGroup(() => import('../../container/Evaluation/screens'));
+const live = lazyGroup(() => import('../../container/Live/screens'));
 
 export const TrainRouter: RouteTable = {
   ...placeholders(
     [
       'TrainDetail',
-      'Evaluation',
-      'EvaluationResult',
-      'MyEvaluation',
       'TrainSeriesDetail',
       'TrainChildrenDetail',
       'CourseGrade',
       'Appraisal',
       'AppraisalResult',
       'CourseInteraction',
-      'LiveClassroom',
-      'LiveSeeMore',
       'LiveDetail',
     ],
     ['AppraisalResult', 'CourseInteraction'],
   ),
+  Evaluation: evaluation('Evaluation'),
+  EvaluationResult: evaluation('EvaluationResult'),
+  MyEvaluation: evaluation('MyEvaluation'),
   ClassroomCentre: train('ClassroomCentre'),
   InstitutionsExclusive: train('InstitutionsExclusive'),
   TrainHomeSeeMore: train('TrainHomeSeeMore'),
@@ -35,4 +35,6 @@ export const TrainRouter: RouteTable = {
   AnswerQuestion: questions('AnswerQuestion'),
   // No back swipe: the player leaves by its own controls and hands the playback back.
   FullScreenPlayer: fullScreenPlayer('FullScreenPlayer', false),
+  LiveClassroom: live('LiveClassroom'),
+  LiveSeeMore: live('LiveSeeMore'),
 };
