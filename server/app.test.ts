@@ -45,6 +45,7 @@ function send(
     const req = httpRequest(
       { hostname, port, path: rawPath, method: init.method ?? 'GET', headers: init.headers },
       (res) => {
+        res.on('error', reject);
         const chunks: Buffer[] = [];
         res.on('data', (c: Buffer) => chunks.push(c));
         res.on('end', () => {

@@ -103,6 +103,9 @@ const answerOut = (reply: ServerReply | PlainText, status: number, origin: strin
   'plainText' in reply ? textOut(reply.plainText, status) : jsonOut(reply, status, origin);
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// A dropped answer: a head that promises a body which never comes.
+const BROKEN_ANSWER =
+  'HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 1024\r\n\r\n';
 
 const notFound = (reply: FastifyReply) => sendOut(reply, htmlOut(notFoundPage(), 404));
 
@@ -198,7 +201,11 @@ export async function startSampleServer(opts: SampleServerOptions = {}): Promise
     // A client that gave up during the delay gets nothing.
     if (reply.raw.destroyed || scenario.drop) {
       reply.hijack();
-      request.raw.socket.destroy();
+      // The answer breaks off after its head. A connection closed before any byte is not enough: a browser
+      // sends the request again on a fresh connection when a reused one closes unanswered, and the app would
+      // see the next, normal answer instead of a failure.
+      if (reply.raw.destroyed) request.raw.socket.destroy();
+      else request.raw.socket.end(BROKEN_ANSWER);
       return reply;
     }
     inc.status = scenario.status;
