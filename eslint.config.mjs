@@ -9,6 +9,8 @@ const layer = (forbidden) => ({
       patterns: forbidden.map((dir) => ({
         group: [`**/${dir}`, `**/${dir}/**`],
         message: `This layer may not import from src/${dir}.`,
+        // Library paths such as echarts/lib/component are not our layers.
+        caseSensitive: true,
       })),
     },
   ],
@@ -30,6 +32,7 @@ export default tseslint.config(
       '.test-results/**',
       '.expo/**',
       'server/public/**',
+      'public/pdf.worker.min.mjs',
       'test-results/**',
       'playwright-report/**',
       '*.config.js',

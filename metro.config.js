@@ -1,3 +1,4 @@
+const fs = require('fs');
 const crypto = require('crypto');
 const os = require('os');
 const path = require('path');
@@ -20,5 +21,28 @@ const inlined = Object.keys(process.env)
   .join('\n');
 const cacheKey = crypto.createHash('sha1').update(inlined).digest('hex').slice(0, 12);
 config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), `metro-cache-${cacheKey}`) })];
+
+// echarts' CommonJS tslib helpers break under Metro ("Cannot destructure property '__extends'"): use the ES build.
+const TSLIB_ES = path.join(path.dirname(require.resolve('tslib')), 'tslib.es6.js');
+// Metro ignores platform extensions behind a package's exports map, so the chart package's
+// web files (a plain <div> for echarts to draw into) are picked here.
+const CHART_PACKAGE = `${path.sep}@wuba${path.sep}react-native-echarts${path.sep}`;
+const defaultResolve = config.resolver.resolveRequest;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'tslib') return { type: 'sourceFile', filePath: TSLIB_ES };
+  const resolved = (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    resolved.type === 'sourceFile' &&
+    resolved.filePath.includes(CHART_PACKAGE) &&
+    resolved.filePath.endsWith('.js') &&
+    !resolved.filePath.endsWith('.web.js')
+  ) {
+    const web = resolved.filePath.replace(/\.js$/, '.web.js');
+    if (fs.existsSync(web)) return { type: 'sourceFile', filePath: web };
+  }
+  return resolved;
+};
 
 module.exports = config;

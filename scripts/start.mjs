@@ -1,11 +1,14 @@
 // `npm start`: exports the web app to dist/, then serves it with the sample server (PORT, 8080 by default).
 import { spawn, spawnSync } from 'node:child_process';
 import path from 'node:path';
+import { copyPdfWorker } from './copyPdfWorker.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 
 // The served app never carries the browser tests' hooks.
 const { EXPO_PUBLIC_TEST_HOOKS: _hooks, ...withoutTestHooks } = process.env;
+
+copyPdfWorker();
 
 console.log('Building the web app (expo export --platform web) ...');
 const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {

@@ -3,6 +3,7 @@
 import { spawnSync, execSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
+import { copyPdfWorker } from './copyPdfWorker.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const results = path.join(root, '.test-results');
@@ -96,6 +97,7 @@ async function e2e() {
     problems.push('chromium');
     return;
   }
+  copyPdfWorker();
   const dist = path.join(root, 'dist-test');
   rmSync(dist, { recursive: true, force: true });
   if (checkServedBuild()) passed += 1;

@@ -19,6 +19,7 @@ import {
   textOut,
   type Outgoing,
   type PlainText,
+  type RawReply,
   type ServerReply,
 } from './reply';
 import { BODY_LIMIT, MULTIPART_LIMITS, readMultipart, type Multipart } from './request';
@@ -99,8 +100,14 @@ function jsonObject(raw: Buffer): Record<string, unknown> {
     : {};
 }
 
-const answerOut = (reply: ServerReply | PlainText, status: number, origin: string): Outgoing =>
-  'plainText' in reply ? textOut(reply.plainText, status) : jsonOut(reply, status, origin);
+function answerOut(
+  reply: ServerReply | PlainText | RawReply,
+  status: number,
+  origin: string,
+): Outgoing {
+  if ('raw' in reply) return reply.raw;
+  return 'plainText' in reply ? textOut(reply.plainText, status) : jsonOut(reply, status, origin);
+}
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 // A dropped answer: a head that promises a body which never comes.

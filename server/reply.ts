@@ -58,6 +58,13 @@ export function jsonOut(value: unknown, status = 200, origin = ''): Outgoing {
   return { status, type: 'application/json; charset=utf-8', body: body ?? 'null' };
 }
 
+/** A whole HTTP answer from a handler: a document file, or an HTTP error in place of a JSON envelope. */
+export interface RawReply {
+  raw: Outgoing;
+}
+
+export const rawReply = (raw: Outgoing): RawReply => ({ raw });
+
 export const textOut = (text: string, status = 200): Outgoing => ({
   status,
   type: 'text/plain; charset=utf-8',

@@ -1,6 +1,6 @@
 import type { Server as HttpServer } from 'node:http';
 import type { Multipart } from './request';
-import type { PlainText, ServerReply } from './reply';
+import type { PlainText, RawReply, ServerReply } from './reply';
 import type { SampleAccount, ServerState } from './state';
 
 /** What a route handler gets to know about one request. */
@@ -21,7 +21,7 @@ export interface SignedInContext extends RouteContext {
   account: SampleAccount;
 }
 
-type Handler<C extends RouteContext> = (ctx: C) => ServerReply | PlainText;
+type Handler<C extends RouteContext> = (ctx: C) => ServerReply | PlainText | RawReply;
 
 export interface Route {
   method: 'GET' | 'POST';

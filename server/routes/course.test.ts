@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { loadState, type SampleAccount, type ServerState } from '../state';
 import { examStatus } from '../courseExams';
+import { loadState, type SampleAccount, type ServerState } from '../state';
 import { courseRoutes } from './course';
 
 const T = '/zxjw_train';

@@ -4,6 +4,7 @@ import { collectRoutes } from './collect';
 import { courseRoutes } from './course';
 import { examRoutes } from './exam';
 import { microRoutes } from './micro';
+import { researchRoutes } from './research';
 import { signInRoutes } from './signIn';
 import { userRoutes } from './user';
 
@@ -18,6 +19,7 @@ export const apiRoutes: RouteTable = {
   ...courseRoutes,
   ...collectRoutes,
   ...examRoutes,
+  ...researchRoutes,
 };
 
 /** The route modules' own test controls, by path below "/__test"; reset, scenario and journal are the server's. */

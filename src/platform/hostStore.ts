@@ -2,7 +2,15 @@ import type { ReactElement } from 'react';
 
 // State drawn by PlatformHost: toasts, the loading curtain, overlays and the web's "left the app" view.
 export type ToastKind = 'plain' | 'info' | 'success' | 'fail' | 'stop' | 'smile';
-export type ToastItem = { id: number; kind: ToastKind; text: string };
+/** `bottom` toasts sit at the screen's lower edge (a saved file's path); the others in the middle. */
+export type ToastPlace = 'middle' | 'bottom';
+export type ToastItem = {
+  id: number;
+  kind: ToastKind;
+  text: string;
+  place: ToastPlace;
+  ms: number;
+};
 export type OverlayPlace = 'center' | 'bottom' | 'right';
 export type OverlayItem = {
   id: number;

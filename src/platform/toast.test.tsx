@@ -44,6 +44,18 @@ describe('toasts', () => {
     expect(screen.queryAllByTestId('toast')).toHaveLength(0);
   });
 
+  test('the bottom toast stays 10 s, in its own layer, while a 2 s toast comes and goes', () => {
+    render(<PlatformHost />);
+    act(() => Toast.bottom('文件存储于：/Download/report.pdf'));
+    act(() => Toast.fail('网络异常'));
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.queryByText('网络异常')).toBeNull();
+    act(() => jest.advanceTimersByTime(7900));
+    expect(screen.getByText('文件存储于：/Download/report.pdf')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.queryAllByTestId('toast')).toHaveLength(0);
+  });
+
   test.each([null, undefined, ''])('a server message of %p shows no empty toast', (message) => {
     render(<PlatformHost />);
     act(() => Toast.show(message as unknown as string));

@@ -17,28 +17,36 @@ import {
   type OverlayPlace,
   type ToastItem,
   type ToastKind,
+  type ToastPlace,
 } from './hostStore';
 
 const TOAST_MS = 2000;
+// Long enough to read a saved file's path.
+const BOTTOM_TOAST_MS = 10000;
 const FADE_MS = 300;
 // A burst of failures (every request of a screen failing at once) must not fill the screen.
 const MAX_TOASTS = 4;
 const DEFAULT_LOADING_TEXT = '正在努力加载数据......';
 
-function showToast(kind: ToastKind, text: unknown): void {
+function showToast(
+  kind: ToastKind,
+  text: unknown,
+  place: ToastPlace = 'middle',
+  ms = TOAST_MS,
+): void {
   // Texts often come straight from a server reply: null, numbers and empty texts are tolerated.
   const shown = typeof text === 'string' ? text : text == null ? '' : String(text);
   if (!shown) return;
   const id = nextHostId();
   updateHostState((s) => ({
     ...s,
-    toasts: [...s.toasts, { id, kind, text: shown }].slice(-MAX_TOASTS),
+    toasts: [...s.toasts, { id, kind, text: shown, place, ms }].slice(-MAX_TOASTS),
   }));
   setTimeout(() => {
     updateHostState((s) =>
       s.toasts.some((t) => t.id === id) ? { ...s, toasts: s.toasts.filter((t) => t.id !== id) } : s,
     );
-  }, TOAST_MS);
+  }, ms);
 }
 
 export const Toast = {
@@ -48,6 +56,8 @@ export const Toast = {
   fail: (text: string): void => showToast('fail', text),
   stop: (text: string): void => showToast('stop', text),
   smile: (text: string): void => showToast('smile', text),
+  /** A plain toast without icon at the bottom of the screen, shown for 10 s. */
+  bottom: (text: string): void => showToast('plain', text, 'bottom', BOTTOM_TOAST_MS),
 };
 
 export const Loading = {
@@ -107,13 +117,13 @@ function ToastView({ item }: { item: ToastItem }) {
   useEffect(() => {
     const fade = Animated.timing(opacity, {
       toValue: 0,
-      delay: TOAST_MS - FADE_MS,
+      delay: item.ms - FADE_MS,
       duration: FADE_MS,
       useNativeDriver: Platform.OS !== 'web',
     });
     fade.start();
     return () => fade.stop();
-  }, [opacity]);
+  }, [opacity, item.ms]);
   return (
     <Animated.View style={[styles.toast, { opacity }]} testID="toast">
       {item.kind !== 'plain' && (
@@ -169,13 +179,19 @@ export function PlatformHost(): React.ReactElement {
           </View>
         </View>
       )}
-      {toasts.length > 0 && (
-        <View style={[StyleSheet.absoluteFill, styles.toastLayer]}>
-          {toasts.map((item) => (
-            <ToastView key={item.id} item={item} />
-          ))}
-        </View>
-      )}
+      {(['middle', 'bottom'] as const).map((place) => {
+        const shown = toasts.filter((t) => t.place === place);
+        return shown.length > 0 ? (
+          <View
+            key={place}
+            style={[StyleSheet.absoluteFill, styles.toastLayer, toastPlaces[place]]}
+          >
+            {shown.map((item) => (
+              <ToastView key={item.id} item={item} />
+            ))}
+          </View>
+        ) : null;
+      })}
       {exited && (
         <View style={[StyleSheet.absoluteFill, styles.exited]}>
           <Text style={styles.exitedText}>已退出应用</Text>
@@ -184,6 +200,11 @@ export function PlatformHost(): React.ReactElement {
     </>
   );
 }
+
+const toastPlaces = StyleSheet.create({
+  middle: { justifyContent: 'center' },
+  bottom: { justifyContent: 'flex-end', paddingBottom: 80 },
+});
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
@@ -198,7 +219,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   curtainText: { marginTop: 10, color: '#ffffff', fontSize: 14, textAlign: 'center' },
-  toastLayer: { alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
+  toastLayer: { alignItems: 'center', pointerEvents: 'none' },
   toast: {
     flexDirection: 'row',
     alignItems: 'center',

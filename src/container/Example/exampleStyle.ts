@@ -37,3 +37,22 @@ export const exampleStyle = StyleSheet.create({
   },
   demoButtonText: { fontSize: FontSize.Size14, color: Colors.whiteColor },
 });
+
+export const mediaDemoStyle = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.bgColor },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: getW(20) },
+  button: {
+    margin: getW(8),
+    paddingHorizontal: getW(20),
+    paddingVertical: getH(12),
+    borderRadius: getW(8),
+    backgroundColor: Colors.mainColor,
+  },
+  buttonText: { color: Colors.whiteColor, fontSize: FontSize.Size13 },
+  status: {
+    paddingHorizontal: getW(30),
+    paddingVertical: getH(8),
+    color: Colors.text,
+    fontSize: FontSize.Size13,
+  },
+});

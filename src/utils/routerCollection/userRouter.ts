@@ -26,4 +26,5 @@ export const UserRouter: RouteTable = {
 export const TestRouter: RouteTable = {
   ShareDemo: example('ShareDemo'),
   CaptureDemo: example('CaptureDemo'),
+  MediaDemo: example('MediaDemo'),
 };
