@@ -37,25 +37,29 @@ test.describe('tab shell', () => {
     await signedIn(page);
     await page.goto('/');
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
-    // A tab without a log is pressed just before one with a log: once that log has come, nothing else has.
-    const cases: [string, number, string?][] = [
-      ['培训', 115],
-      ['研究', 16],
-      ['数据', 71],
-      ['培训', 115, '微专业'],
-      ['研究', 16, '首页'],
+    // The training home also logs its own entry (49) when it is first built. A tab without a log is
+    // pressed just before one with a log: once that log has come, nothing else has.
+    const cases: [string, number[], string?][] = [
+      ['培训', [49, 115]],
+      ['研究', [16]],
+      ['数据', [71]],
+      ['培训', [115], '微专业'],
+      ['研究', [16], '首页'],
     ];
-    for (const [label, featureId, silentBefore] of cases) {
+    for (const [label, featureIds, silentBefore] of cases) {
       await server.reset();
       if (silentBefore) await page.getByRole('tab', { name: silentBefore }).click();
       await page.getByRole('tab', { name: label }).click();
-      await expect.poll(async () => (await server.journal('/account/ifl')).length).toBe(1);
+      await expect
+        .poll(async () => (await server.journal('/account/ifl')).length)
+        .toBe(featureIds.length);
       const sent = (await server.journal('/zxjw_user/account/')).map((e) =>
         e.path.split('/').pop(),
       );
-      expect(sent).toEqual(['queryConfigList', 'ifl']);
-      const [log] = await server.journal('/account/ifl');
-      expect(log.query).toContain(`functionId=${featureId}`);
+      expect(sent.filter((p) => p === 'ifl')).toHaveLength(featureIds.length);
+      expect(sent.filter((p) => p !== 'ifl')).toEqual(featureIds.map(() => 'queryConfigList'));
+      const logged = (await server.journal('/account/ifl')).map((e) => Number(e.params.functionId));
+      expect(logged.sort((a, b) => a - b)).toEqual(featureIds);
     }
   });
 });

@@ -6,6 +6,7 @@ import { examRoutes } from './exam';
 import { microRoutes } from './micro';
 import { researchRoutes } from './research';
 import { signInRoutes } from './signIn';
+import { trainRoutes } from './train';
 import { userRoutes } from './user';
 
 export const API_BASE = '/zxjw2v4';
@@ -20,6 +21,7 @@ export const apiRoutes: RouteTable = {
   ...collectRoutes,
   ...examRoutes,
   ...researchRoutes,
+  ...trainRoutes,
 };
 
 /** The route modules' own test controls, by path below "/__test"; reset, scenario and journal are the server's. */

@@ -35,6 +35,13 @@ export const TrainNewStyle = StyleSheet.create({
     paddingHorizontal: getW(24),
     backgroundColor: Colors.whiteColor,
   },
+  headerSearchBgPicture: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: SEARCH_BAR_WIDTH,
+    height: getH(60),
+  },
   headerSearchIcon: { width: getW(28), height: getW(28), marginRight: getW(12) },
   headerSearchText: { ...font, fontSize: FontSize.Size13, color: Colors.text3 },
   headerMessageIcon: { width: getW(44), height: getW(44) },
@@ -129,6 +136,12 @@ export const TrainNewStyle = StyleSheet.create({
   // The 8-unit band of the background colour between sections.
   train_home_separator: { height: getH(8), backgroundColor: Colors.bgColor },
   train_home_live_section: { backgroundColor: Colors.whiteColor },
+  train_home_live_bottom: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: getH(8),
+  },
   train_home_live_last: { marginBottom: getH(30) },
   train_home_page: { flex: 1, backgroundColor: Colors.mainColor },
   train_home_list: { flex: 1, backgroundColor: Colors.bgColor },
@@ -282,6 +295,7 @@ export const TrainNewStyle = StyleSheet.create({
   institutions_learning_state_text: { ...font, fontSize: FontSize.Size12, color: Colors.text2 },
 
   // ---- message centre ----
+  message_center_page: { backgroundColor: Colors.whiteColor },
   message_center_item: {
     marginHorizontal: getW(30),
     paddingVertical: getH(28),

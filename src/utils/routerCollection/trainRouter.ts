@@ -1,30 +1,34 @@
-import { placeholders } from './route';
+import { lazyGroup, placeholders, type RouteTable } from './route';
 
-export const TrainRouter = placeholders(
-  [
-    'TrainDetail',
-    'Evaluation',
-    'EvaluationResult',
-    'MyEvaluation',
-    'TrainSeriesDetail',
-    'QuestionDetail',
-    'AskQuestion',
-    'AnswerQuestion',
-    'TrainChildrenDetail',
-    'CourseGrade',
-    'Appraisal',
-    'AppraisalResult',
-    'CourseInteraction',
-    'FullScreenPlayer',
-    'LiveClassroom',
-    'LiveSeeMore',
-    'LiveDetail',
-    'ClassroomCentre',
-    'InstitutionsExclusive',
-    'TrainHomeSeeMore',
-    'MessageCenter',
-    'KnowledgeCommunity',
-    'KnowledgeCommunityDetails',
-  ],
-  ['AppraisalResult', 'CourseInteraction', 'FullScreenPlayer'],
-);
+const train = lazyGroup(() => import('../../container/TrainHome/screens'));
+
+export const TrainRouter: RouteTable = {
+  ...placeholders(
+    [
+      'TrainDetail',
+      'Evaluation',
+      'EvaluationResult',
+      'MyEvaluation',
+      'TrainSeriesDetail',
+      'QuestionDetail',
+      'AskQuestion',
+      'AnswerQuestion',
+      'TrainChildrenDetail',
+      'CourseGrade',
+      'Appraisal',
+      'AppraisalResult',
+      'CourseInteraction',
+      'FullScreenPlayer',
+      'LiveClassroom',
+      'LiveSeeMore',
+      'LiveDetail',
+      'KnowledgeCommunity',
+      'KnowledgeCommunityDetails',
+    ],
+    ['AppraisalResult', 'CourseInteraction', 'FullScreenPlayer'],
+  ),
+  ClassroomCentre: train('ClassroomCentre'),
+  InstitutionsExclusive: train('InstitutionsExclusive'),
+  TrainHomeSeeMore: train('TrainHomeSeeMore'),
+  MessageCenter: train('MessageCenter'),
+};
