@@ -45,7 +45,6 @@ function send(
     const req = httpRequest(
       { hostname, port, path: rawPath, method: init.method ?? 'GET', headers: init.headers },
       (res) => {
-        res.on('error', reject);
         const chunks: Buffer[] = [];
         res.on('data', (c: Buffer) => chunks.push(c));
         res.on('end', () => {

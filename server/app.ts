@@ -110,9 +110,6 @@ function answerOut(
 }
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-// A dropped answer: a head that promises a body which never comes.
-const BROKEN_ANSWER =
-  'HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 1024\r\n\r\n';
 
 const notFound = (reply: FastifyReply) => sendOut(reply, htmlOut(notFoundPage(), 404));
 
@@ -208,11 +205,7 @@ export async function startSampleServer(opts: SampleServerOptions = {}): Promise
     // A client that gave up during the delay gets nothing.
     if (reply.raw.destroyed || scenario.drop) {
       reply.hijack();
-      // The answer breaks off after its head. A connection closed before any byte is not enough: a browser
-      // sends the request again on a fresh connection when a reused one closes unanswered, and the app would
-      // see the next, normal answer instead of a failure.
-      if (reply.raw.destroyed) request.raw.socket.destroy();
-      else request.raw.socket.end(BROKEN_ANSWER);
+      request.raw.socket.destroy();
       return reply;
     }
     inc.status = scenario.status;
