@@ -5,7 +5,9 @@ import { collectRoutes } from './collect';
 import { courseRoutes } from './course';
 import { evaluationRoutes } from './evaluation';
 import { examRoutes } from './exam';
+import { liveRoutes, liveServerHooks, liveTestControls } from './live';
 import { microRoutes } from './micro';
+import { questionRoutes } from './question';
 import { playRoutes } from './play';
 import { reportRoutes } from './report';
 import { researchRoutes } from './research';
@@ -29,10 +31,14 @@ export const apiRoutes: RouteTable = {
   ...researchRoutes,
   ...reportRoutes,
   ...trainRoutes,
+  ...questionRoutes,
+  ...liveRoutes,
 };
 
 /** The route modules' own test controls, by path below "/__test"; reset, scenario and journal are the server's. */
-export const moduleTestControls: TestControlTable = {};
+export const moduleTestControls: TestControlTable = {
+  ...liveTestControls,
+};
 
 /** Checks that run before files below a prefix are served, e.g. a play token for a course's media. */
 export const staticGuards: StaticGuardTable = {
@@ -40,4 +46,4 @@ export const staticGuards: StaticGuardTable = {
 };
 
 /** What attaches to the HTTP server itself, e.g. the live socket. */
-export const serverHooks: ServerHook[] = [];
+export const serverHooks: ServerHook[] = [...liveServerHooks];
