@@ -138,8 +138,9 @@ test.describe('home tab', () => {
     await expect(page.getByText(FIRST_ITEM)).toBeVisible();
     await server.scenario({ path: PUSH, drop: true, times: 1 });
     await loadMore(page).scrollIntoViewIfNeeded();
+    // The dropped page ends its indicator, so the footer asks again.
     await expect(loadMore(page)).toBeVisible();
-    await loadMore(page).click({ force: true });
+    await loadMore(page).click();
     await expect(page.getByText(ITEM_13)).toBeAttached();
     const bodies = await pushBodies(server);
     expect(bodies.length).toBeGreaterThanOrEqual(3);
