@@ -4,6 +4,7 @@ import { collectRoutes } from './collect';
 import { courseRoutes } from './course';
 import { examRoutes } from './exam';
 import { microRoutes } from './micro';
+import { reportRoutes } from './report';
 import { researchRoutes } from './research';
 import { signInRoutes } from './signIn';
 import { trainRoutes } from './train';
@@ -21,6 +22,7 @@ export const apiRoutes: RouteTable = {
   ...collectRoutes,
   ...examRoutes,
   ...researchRoutes,
+  ...reportRoutes,
   ...trainRoutes,
 };
 

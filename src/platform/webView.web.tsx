@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import {
   allowedOrigins,
@@ -40,8 +40,8 @@ export function WebView({
   // One failure report per address, whichever check notices first.
   const reported = useRef<string | null>(null);
 
-  const fail = useMemo(
-    () => (event: WebViewErrorEvent) => {
+  const fail = useCallback(
+    (event: WebViewErrorEvent) => {
       if (reported.current === uri) return;
       reported.current = uri;
       callbacks.current.onError?.(event);

@@ -1,3 +1,4 @@
+import { marketAnalysisDetail } from './researchRouter';
 import { lazyGroup, placeholders, type RouteTable } from './route';
 
 const qrCode = lazyGroup(() => import('../../container/QrCode/screens'));
@@ -22,10 +23,11 @@ export const HomeRouter: RouteTable = {
     'HelpCenterDetails',
     'SystemSet',
     'MyAppraisal',
-    'MarketAnalysisDetail',
     'FinancialList',
     'InformationDetail',
   ]),
+  // The research table's entry wins in the merged table; both name the same screen.
+  MarketAnalysisDetail: marketAnalysisDetail,
   QrCodeCode: qrCode('QrCodeCode'),
   AuthorizedLogIn: qrCode('AuthorizedLogIn', false),
 };

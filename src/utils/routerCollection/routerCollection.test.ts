@@ -34,6 +34,25 @@ describe('Router', () => {
   test('MarketAnalysisDetail comes once, from the research table', () => {
     expect(HomeRouter).toHaveProperty('MarketAnalysisDetail');
     expect(Router.MarketAnalysisDetail).toBe(ResearchRouter.MarketAnalysisDetail);
+    expect(HomeRouter.MarketAnalysisDetail.screen).toBe(ResearchRouter.MarketAnalysisDetail.screen);
+  });
+
+  test('the research table keeps its thirteen routes in order', () => {
+    expect(Object.keys(ResearchRouter)).toEqual([
+      'ExclusiveCustom',
+      'HotReports',
+      'SpecialReport',
+      'ProductResearch',
+      'MarketAnalysis',
+      'PolicyInterpretation',
+      'MacroResearch',
+      'MarketAnalysisDetail',
+      'ExclusiveDetail',
+      'ExclusivePDF',
+      'ReportDetail',
+      'InstitutionsRanking',
+      'ProductTrust',
+    ]);
   });
 
   test('every entry hides the navigator header', () => {

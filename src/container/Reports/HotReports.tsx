@@ -1,0 +1,6 @@
+import React from 'react';
+import { ReportList } from './ReportList';
+
+export default function HotReports() {
+  return <ReportList name="HotReports" />;
+}
