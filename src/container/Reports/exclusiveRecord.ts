@@ -105,13 +105,12 @@ const CLIMBS = /(^|[/\\])\.\.?([/\\]|$)/;
  * is for our own document base alone.
  */
 export function attachmentAddress(filePath: string, token: string): string {
-  if (FULL_ADDRESS.test(filePath)) {
-    const own = filePath.startsWith(`${Url.baseDoc}/`) && !CLIMBS.test(decodeSafely(filePath));
-    return own ? signed(filePath, token) : filePath;
-  }
-  const path = filePath.startsWith('/') ? filePath : `/${filePath}`;
-  const address = Url.baseDoc + path;
-  return CLIMBS.test(decodeSafely(path)) ? address : signed(address, token);
+  const own = filePath.startsWith(`${Url.baseDoc}/`);
+  if (!own && FULL_ADDRESS.test(filePath)) return filePath;
+  const address = own ? filePath : Url.baseDoc + (filePath.startsWith('/') ? '' : '/') + filePath;
+  return CLIMBS.test(decodeSafely(address.slice(Url.baseDoc.length)))
+    ? address
+    : signed(address, token);
 }
 
 const signed = (address: string, token: string) =>
