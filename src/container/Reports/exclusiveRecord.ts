@@ -96,8 +96,9 @@ export const canPreview = (filePath: string | null): filePath is string =>
   filePath !== null && filePath.endsWith('pdf');
 
 const FULL_ADDRESS = /^https?:\/\//i;
-// A path that climbs out of its folder once decoded ("../", "%2E%2E/") is not below the base.
-const CLIMBS = /(^|[/\\])\.\.?([/\\]|$)/;
+// A segment the address parser reads as "." or ".." ("..", "%2E%2E"): the path may climb out of the base.
+const DOT_SEGMENT = /^(\.|%2e){1,2}$/i;
+const climbs = (path: string) => path.split(/[/\\]/).some((segment) => DOT_SEGMENT.test(segment));
 
 /**
  * The address of an attachment for the viewer and the download. A path is taken below the document
@@ -108,9 +109,7 @@ export function attachmentAddress(filePath: string, token: string): string {
   const own = filePath.startsWith(`${Url.baseDoc}/`);
   if (!own && FULL_ADDRESS.test(filePath)) return filePath;
   const address = own ? filePath : Url.baseDoc + (filePath.startsWith('/') ? '' : '/') + filePath;
-  return CLIMBS.test(decodeSafely(address.slice(Url.baseDoc.length)))
-    ? address
-    : signed(address, token);
+  return climbs(address.slice(Url.baseDoc.length)) ? address : signed(address, token);
 }
 
 const signed = (address: string, token: string) =>
