@@ -86,7 +86,7 @@ test.describe('research tab', () => {
     page,
     server,
   }) => {
-    for (const s of workedExampleScenarios()) await server.scenario(s);
+    for (const s of workedExampleScenarios()) await server.scenario({ ...s });
     await openResearch(page);
     await expect(commentary(page)).toHaveText(PAGE_1);
     await expect(page.getByText(CURTAIN)).toBeHidden();
@@ -112,7 +112,7 @@ test.describe('research tab', () => {
   });
 
   test('a swipe shows the next page, logs again and moves the dots', async ({ page, server }) => {
-    for (const s of workedExampleScenarios()) await server.scenario(s);
+    for (const s of workedExampleScenarios()) await server.scenario({ ...s });
     await openResearch(page);
     await expect(commentary(page)).toHaveText(PAGE_1);
     await expect(page.getByTestId('chart-dot-1')).toHaveCSS('background-color', 'rgb(192, 12, 12)');
