@@ -1,7 +1,8 @@
 // The sentence under each index chart, composed from the latest figures as runs of text.
 import { numsSpecial } from '../../utils/tools/number';
 import type { BenchmarkTable, IssueTable, PriceNationalTable } from './config';
-import { dealTime, numberOf } from './methods';
+import { numberOf } from '../Reports/reportRecord';
+import { dealTime } from './methods';
 
 export type Tone = 'plain' | 'rise' | 'decline';
 export type Run = { text: string; tone: Tone };

@@ -2,6 +2,7 @@
 import { createChartLine, type ChartOption } from '../../utils/drawCharts';
 import { ChartColors, getW } from '../../utils/styles';
 import { UNSAFE_KEYS } from '../../utils/tools/other';
+import { numberOf } from '../Reports/reportRecord';
 import {
   seriesItemStyle,
   tableDataFinancialProductsIndex,
@@ -117,16 +118,6 @@ const line = (name: string, data: unknown[], extra: ChartOption = {}): ChartOpti
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A number, or a text holding only one; anything else is null. */
-export function numberOf(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value);
-    return Number.isFinite(n) ? n : null;
-  }
-  return null;
 }
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
