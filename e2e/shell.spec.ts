@@ -37,10 +37,10 @@ test.describe('tab shell', () => {
     await signedIn(page);
     await page.goto('/');
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
-    // The training home also logs its own entry (49) when it is first built.
+    // The training home also logs its own entry (49) when it is first built, the research tab its charts (19).
     const cases: [string, number[]][] = [
       ['培训', [49, 115]],
-      ['研究', [16]],
+      ['研究', [16, 19]],
       ['数据', [71]],
       ['微专业', []],
       ['首页', []],
