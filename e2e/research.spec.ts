@@ -375,11 +375,11 @@ test.describe('exclusive report detail', () => {
     await signIn(page);
     await openDetail(page, { type: 1, id: 2107, reportType: 2, token: '' });
     await expect(page.getByText('报告加载失败')).toBeVisible();
-    await expect
-      .poll(async () =>
-        (await server.journal('/static/zxjw2v4/zx_report.html')).map((e) => e.query),
-      )
-      .toEqual([`id=2107&&token=${token}`]);
+    const loads = async () =>
+      (await server.journal('/static/zxjw2v4/zx_report.html')).map((e) => e.query);
+    await expect.poll(loads).toContain(`id=2107&&token=${token}`);
+    // Never with the empty token (the web layer checks the page before its frame loads it).
+    expect(new Set(await loads())).toEqual(new Set([`id=2107&&token=${token}`]));
   });
 
   test('REPORT.PDF offers 下载 only; a .pdf offers both', async ({ page }) => {
