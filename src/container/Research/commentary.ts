@@ -2,7 +2,7 @@
 import { numsSpecial } from '../../utils/tools/number';
 import type { BenchmarkTable, IssueTable, PriceNationalTable } from './config';
 import { numberOf } from '../Reports/reportRecord';
-import { dealTime } from './methods';
+import { dealTime } from './dates';
 
 export type Tone = 'plain' | 'rise' | 'decline';
 export type Run = { text: string; tone: Tone };

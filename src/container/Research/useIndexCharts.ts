@@ -11,10 +11,8 @@ import {
   type IssueTable,
   type PriceNationalTable,
 } from './config';
-import { benchmarkChart, formatDateTime, issueChart, trendChart } from './methods';
-
-// The month the figures are asked for is the one the app started in, for the whole run.
-export const reportsDate = formatDateTime(Date.now()).slice(0, 7);
+import { benchmarkChart, issueChart, trendChart } from './methods';
+import { reportsDate } from './researchMonth';
 
 export const LOADING_TEXT = '正在努力加载数据......';
 
