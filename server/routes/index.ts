@@ -1,9 +1,13 @@
+import { VOD_PREFIX, vodPlaylistGuard } from '../hls';
 import type { RouteTable, ServerHook, StaticGuardTable, TestControlTable } from '../route';
 import { accountRoutes } from './account';
 import { collectRoutes } from './collect';
 import { courseRoutes } from './course';
+import { evaluationRoutes } from './evaluation';
 import { examRoutes } from './exam';
+import { liveRoutes, liveServerHooks, liveTestControls } from './live';
 import { microRoutes } from './micro';
+import { playRoutes } from './play';
 import { reportRoutes } from './report';
 import { researchRoutes } from './research';
 import { signInRoutes } from './signIn';
@@ -18,19 +22,26 @@ export const apiRoutes: RouteTable = {
   ...signInRoutes,
   ...accountRoutes,
   ...microRoutes,
+  ...playRoutes,
   ...courseRoutes,
   ...collectRoutes,
   ...examRoutes,
+  ...evaluationRoutes,
   ...researchRoutes,
   ...reportRoutes,
   ...trainRoutes,
+  ...liveRoutes,
 };
 
 /** The route modules' own test controls, by path below "/__test"; reset, scenario and journal are the server's. */
-export const moduleTestControls: TestControlTable = {};
+export const moduleTestControls: TestControlTable = {
+  ...liveTestControls,
+};
 
 /** Checks that run before files below a prefix are served, e.g. a play token for a course's media. */
-export const staticGuards: StaticGuardTable = {};
+export const staticGuards: StaticGuardTable = {
+  [VOD_PREFIX]: vodPlaylistGuard,
+};
 
 /** What attaches to the HTTP server itself, e.g. the live socket. */
-export const serverHooks: ServerHook[] = [];
+export const serverHooks: ServerHook[] = [...liveServerHooks];

@@ -58,6 +58,14 @@ export const trainStyle = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: Colors.dividerColor,
   },
+  // A list row's title (the older exam list reads it too).
+  item_title: {
+    ...font,
+    fontSize: FontSize.Size15,
+    fontWeight: 'bold',
+    color: Colors.text,
+    lineHeight: getH(40),
+  },
 });
 
 export default trainStyle;

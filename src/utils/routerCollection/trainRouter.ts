@@ -1,14 +1,14 @@
 import { lazyGroup, placeholders, type RouteTable } from './route';
 
 const train = lazyGroup(() => import('../../container/TrainHome/screens'));
+const fullScreenPlayer = lazyGroup(() => import('../../container/FullScreenPlayer/screens'));
+const evaluation = lazyGroup(() => import('../../container/Evaluation/screens'));
+const live = lazyGroup(() => import('../../container/Live/screens'));
 
 export const TrainRouter: RouteTable = {
   ...placeholders(
     [
       'TrainDetail',
-      'Evaluation',
-      'EvaluationResult',
-      'MyEvaluation',
       'TrainSeriesDetail',
       'QuestionDetail',
       'AskQuestion',
@@ -18,17 +18,21 @@ export const TrainRouter: RouteTable = {
       'Appraisal',
       'AppraisalResult',
       'CourseInteraction',
-      'FullScreenPlayer',
-      'LiveClassroom',
-      'LiveSeeMore',
       'LiveDetail',
       'KnowledgeCommunity',
       'KnowledgeCommunityDetails',
     ],
-    ['AppraisalResult', 'CourseInteraction', 'FullScreenPlayer'],
+    ['AppraisalResult', 'CourseInteraction'],
   ),
+  Evaluation: evaluation('Evaluation'),
+  EvaluationResult: evaluation('EvaluationResult'),
+  MyEvaluation: evaluation('MyEvaluation'),
   ClassroomCentre: train('ClassroomCentre'),
   InstitutionsExclusive: train('InstitutionsExclusive'),
   TrainHomeSeeMore: train('TrainHomeSeeMore'),
   MessageCenter: train('MessageCenter'),
+  // No back swipe: the player leaves by its own controls and hands the playback back.
+  FullScreenPlayer: fullScreenPlayer('FullScreenPlayer', false),
+  LiveClassroom: live('LiveClassroom'),
+  LiveSeeMore: live('LiveSeeMore'),
 };
