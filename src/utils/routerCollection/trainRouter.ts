@@ -18,7 +18,6 @@ export const TrainRouter: RouteTable = {
       'Appraisal',
       'AppraisalResult',
       'CourseInteraction',
-      'LiveDetail',
       'KnowledgeCommunity',
       'KnowledgeCommunityDetails',
     ],
@@ -35,4 +34,5 @@ export const TrainRouter: RouteTable = {
   FullScreenPlayer: fullScreenPlayer('FullScreenPlayer', false),
   LiveClassroom: live('LiveClassroom'),
   LiveSeeMore: live('LiveSeeMore'),
+  LiveDetail: live('LiveDetail'),
 };
