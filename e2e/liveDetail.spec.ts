@@ -149,14 +149,17 @@ test.describe('live detail', () => {
     server,
   }) => {
     await openLive(page, server, RUNNING);
+    const streams = async () => (await server.journal(LIVE_GET)).length;
+    await expect.poll(streams).toBe(1);
     await page.getByRole('button', { name: '全屏' }).click();
     await expect.poll(() => hook(page, 'currentRoute')).toBe('FullScreenPlayer');
     await page.getByRole('button', { name: '返回' }).last().click();
     await expect.poll(() => hook(page, 'currentRoute')).toBe('LiveDetail');
-    const before = (await server.journal(LIVE_GET)).length;
+    // The route hands back through the play button, which fetches the stream.
+    await expect.poll(streams).toBe(2);
     await hook(page, 'appState', 'background');
     await hook(page, 'appState', 'active');
-    await expect.poll(async () => (await server.journal(LIVE_GET)).length).toBe(before + 1);
+    await expect.poll(streams).toBe(3);
   });
 
   test('offline ends the connection, online makes a new one, back closes it', async ({

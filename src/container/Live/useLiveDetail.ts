@@ -218,10 +218,12 @@ export function useLiveDetail(id: string) {
       Loading.hide();
       return;
     }
+    // The login token the request carried: posts and the live socket send it.
+    const token = await readToken();
+    if (!c.alive) return;
     const urls = clarityOf(record);
     c.detail = record;
-    // The login token the request carried: posts and the live socket send it.
-    c.token = await readToken();
+    c.token = token;
     c.clarity = urls;
     setDetail(record);
     setClarity(urls);
