@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   openFullScreenPlayer,
   playTokenOf,
@@ -176,17 +176,14 @@ export function useLiveDetail(id: string) {
     async (force = false) => {
       const c = current.current;
       if (!force && c.streamUrl !== '' && c.status === LiveStatus.live) return;
-      let answered = false;
-      const url = await getWithToken(
+      const reply = await getWithToken(
         'liveGet',
-        (text) => {
-          answered = true;
-          return streamUrlOf(text);
-        },
+        (text) => ({ url: streamUrlOf(text) }),
         `&courseId=${id}`,
       );
-      if (!answered || !c.alive) return;
+      if (!reply || !c.alive) return;
       // A reply without an address keeps the one the player has; it is told to play all the same.
+      const { url } = reply;
       if (url !== null) {
         c.streamUrl = url;
         setVideoUrl(url);
@@ -455,12 +452,14 @@ export function useLiveDetail(id: string) {
     });
   };
 
+  const slides = useMemo(() => slidesOf(detail?.picUrl ?? null), [detail]);
+
   return {
     detail,
     status,
     clarity,
     videoUrl,
-    slides: slidesOf(detail?.picUrl ?? null),
+    slides,
     slideIndex,
     setSlideIndex,
     showBigVideo,
