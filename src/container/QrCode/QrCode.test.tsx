@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import type { QrScannerProps } from '../../platform/qrScannerTypes';
@@ -108,8 +108,9 @@ describe('AuthorizedLogIn', () => {
     await storage.save('zxjwUserInfo', JSON.stringify({ userId: 10086 }));
     save.mockResolvedValue({ flag: 0, message: '二维码已失效' });
     await open();
-    expect(screen.getByText('二维码已失效')).toBeTruthy();
-    expect(Nav.pop).toHaveBeenCalledWith(2);
+    // The stored record is read before the opening is sent: under load the reply comes a little later.
+    expect(await screen.findByText('二维码已失效')).toBeTruthy();
+    await waitFor(() => expect(Nav.pop).toHaveBeenCalledWith(2));
   });
 
   test('without a user record nothing is sent until a press, which sends userId null', async () => {
