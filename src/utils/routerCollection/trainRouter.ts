@@ -1,27 +1,22 @@
 import { lazyGroup, placeholders, type RouteTable } from './route';
 
 const train = lazyGroup(() => import('../../container/TrainHome/screens'));
+const knowledge = lazyGroup(() => import('../../container/KnowledgeCommunity/screens'));
+const questions = lazyGroup(() => import('../../container/QuestionAnswer/screens'));
 const fullScreenPlayer = lazyGroup(() => import('../../container/FullScreenPlayer/screens'));
 const evaluation = lazyGroup(() => import('../../container/Evaluation/screens'));
 const live = lazyGroup(() => import('../../container/Live/screens'));
+const appraisal = lazyGroup(() => import('../../container/Appraisal/screens'));
 
 export const TrainRouter: RouteTable = {
   ...placeholders(
     [
       'TrainDetail',
       'TrainSeriesDetail',
-      'QuestionDetail',
-      'AskQuestion',
-      'AnswerQuestion',
       'TrainChildrenDetail',
-      'CourseGrade',
-      'Appraisal',
-      'AppraisalResult',
       'CourseInteraction',
-      'KnowledgeCommunity',
-      'KnowledgeCommunityDetails',
     ],
-    ['AppraisalResult', 'CourseInteraction'],
+    ['CourseInteraction'],
   ),
   Evaluation: evaluation('Evaluation'),
   EvaluationResult: evaluation('EvaluationResult'),
@@ -30,9 +25,18 @@ export const TrainRouter: RouteTable = {
   InstitutionsExclusive: train('InstitutionsExclusive'),
   TrainHomeSeeMore: train('TrainHomeSeeMore'),
   MessageCenter: train('MessageCenter'),
+  KnowledgeCommunity: knowledge('KnowledgeCommunity'),
+  KnowledgeCommunityDetails: knowledge('KnowledgeCommunityDetails'),
+  AskQuestion: questions('AskQuestion'),
+  QuestionDetail: questions('QuestionDetail'),
+  AnswerQuestion: questions('AnswerQuestion'),
   // No back swipe: the player leaves by its own controls and hands the playback back.
   FullScreenPlayer: fullScreenPlayer('FullScreenPlayer', false),
   LiveClassroom: live('LiveClassroom'),
   LiveSeeMore: live('LiveSeeMore'),
   LiveDetail: live('LiveDetail'),
+  CourseGrade: appraisal('CourseGrade'),
+  Appraisal: appraisal('Appraisal'),
+  // Its own back handling always returns past the finished test; a swipe would land on it.
+  AppraisalResult: appraisal('AppraisalResult', false),
 };
