@@ -6,6 +6,7 @@ import { courseRoutes } from './course';
 import { evaluationRoutes } from './evaluation';
 import { examRoutes } from './exam';
 import { microRoutes } from './micro';
+import { personalRoutes } from './personal';
 import { playRoutes } from './play';
 import { reportRoutes } from './report';
 import { researchRoutes } from './research';
@@ -29,6 +30,7 @@ export const apiRoutes: RouteTable = {
   ...researchRoutes,
   ...reportRoutes,
   ...trainRoutes,
+  ...personalRoutes,
 };
 
 /** The route modules' own test controls, by path below "/__test"; reset, scenario and journal are the server's. */
