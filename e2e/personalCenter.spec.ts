@@ -37,7 +37,7 @@ async function posts(server: SampleServer, path: string) {
 }
 
 type Opening = {
-  who?: typeof institution;
+  who?: { token: string; user: object };
   query?: string;
   store?: Record<string, unknown>;
   /** Runs once start-up has reached the home tab, before the centre opens. */
