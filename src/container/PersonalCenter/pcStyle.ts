@@ -105,6 +105,17 @@ export const pcStyle = StyleSheet.create({
     backgroundColor: Colors.whiteColor,
   },
   notice_text: { fontSize: FontSize.Size14, color: Colors.text1, lineHeight: getH(44) },
+  // The picture menu of the contact page
+  sheet_mask: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: { backgroundColor: Colors.whiteColor },
+  sheet_item: {
+    height: getH(100),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopWidth: 1,
+    borderTopColor: Colors.dividerColor,
+  },
+  sheet_text: { fontSize: FontSize.Size16, color: Colors.text },
   phone_number_bind_state_image: { width: getW(60), height: getW(60) },
   phone_number_bind_state_text: {
     marginTop: getH(40),
