@@ -281,3 +281,170 @@ test.describe('system notices', () => {
     await expect(page.getByText('系统公告').last()).toBeVisible();
   });
 });
+
+test.describe('help centre', () => {
+  const HELP_PAGE = '/static/zxjw2v4/help_center_details.html';
+
+  test('sections in order; an article shows its decoded title and is logged as read', async ({
+    page,
+    server,
+  }) => {
+    await openCentre(page, server);
+    await page.getByText('帮助中心').click();
+    await expect(page.getByText('常见问题')).toBeVisible();
+    expect(await page.getByText(/^(常见问题|账号安全|联系客服)$/).allInnerTexts()).toEqual([
+      '常见问题',
+      '账号安全',
+      '联系客服',
+    ]);
+    await expect(page.getByText('平台介绍')).toHaveCount(0); // column 1 never shows
+    await expect(page.getByText('第三十一篇：超出第一页的文章')).toHaveCount(0);
+    const [help] = await posts(server, `${API}/user/pageSystemHelp`);
+    expect(help.body).toEqual({ pageNum: 1, pageSize: 30 });
+    await page.getByText('如何修改登录密码？').click();
+    await expect(page.frameLocator('iframe').getByText('如何修改登录密码？')).toBeVisible();
+    await expect(page.getByText('账号安全').last()).toBeVisible();
+    await expect
+      .poll(async () => (await server.journal(`${API}/account/irl`)).map((e) => e.params.type))
+      .toEqual(['11']);
+  });
+
+  test('a title holding "&&token=" reaches the page whole', async ({ page, server }) => {
+    const title = '密码 & 账号&&token=tok-guest-9d0c55a1';
+    await server.scenario({
+      path: `${API}/user/pageSystemHelp`,
+      reply: reply({ list: [{ id: 9, title, columnType: 3 }] }),
+    });
+    await openCentre(page, server);
+    await page.getByText('帮助中心').click();
+    await page.getByText(title).click();
+    await expect(page.frameLocator('iframe').locator('#title')).toHaveText(title);
+    const [visit] = (await server.journal(HELP_PAGE)).filter((e) => e.method === 'GET');
+    expect(visit.params.token).toBe(institution.token);
+  });
+
+  test('a failing page: "帮助详情加载失败" and back to the list', async ({ page, server }) => {
+    await server.scenario({ path: HELP_PAGE, status: 500, html: 'down', times: 3 });
+    await openCentre(page, server);
+    await page.getByText('帮助中心').click();
+    await page.getByText('忘记密码怎么办？').click();
+    await expect(page.getByText('帮助详情加载失败')).toBeVisible();
+    await expect(page.getByRole('button', { name: '忘记密码怎么办？' })).toBeVisible();
+  });
+
+  test('the list failing leaves the screen empty, without a page error', async ({
+    page,
+    server,
+  }) => {
+    const errors: Error[] = [];
+    page.on('pageerror', (e) => errors.push(e));
+    await server.scenario({ path: `${API}/user/pageSystemHelp`, status: 500, html: 'down' });
+    await openCentre(page, server);
+    await page.getByText('帮助中心').click();
+    await expect(page.getByText('网络异常').first()).toBeVisible();
+    await expect(page.getByText('帮助中心').last()).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('contact page', () => {
+  type DialHooks = { __app: { dialled(): string[]; refuseDial(v: boolean): void } };
+  const picture = (page: Page) =>
+    page.getByRole('img', { name: '溱岫助教微信' }).or(page.getByLabel('溱岫助教微信'));
+
+  async function openContact(page: Page, server: SampleServer, query = '') {
+    await openCentre(page, server, { query });
+    await page.getByText('联系我们').click();
+    await expect(page.getByText('尊敬的溱岫鉴用户，您好！')).toBeVisible();
+  }
+
+  /** Opens the picture, long-presses it and picks "保存图片". */
+  async function saveFromViewer(page: Page) {
+    await picture(page).first().click();
+    const viewer = page.getByTestId('picture-viewer');
+    await expect(viewer.locator('img').first()).toBeVisible();
+    const box = (await viewer.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await expect(page.getByText('保存图片')).toBeVisible();
+    await page.mouse.up();
+    await page.getByText('保存图片').click();
+  }
+
+  test('a phone link dials; one the device cannot dial asks to dial by hand', async ({
+    page,
+    server,
+  }) => {
+    await openContact(page, server);
+    await page.getByText('010-8888 6666').click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as DialHooks).__app.dialled()))
+      .toEqual(['tel:01088886666']);
+    await page.evaluate(() => (window as unknown as DialHooks).__app.refuseDial(true));
+    await page.getByText('400-880-1234').click();
+    await expect(page.getByText('请手动拨打客服电话')).toBeVisible();
+  });
+
+  for (const [query, title] of [
+    ['', ''],
+    ['?platform=ios', '提示'],
+  ] as const) {
+    test(`long press saves the picture (${query || 'Android'})`, async ({ page, server }) => {
+      await openContact(page, server, query);
+      const download = page.waitForEvent('download');
+      await saveFromViewer(page);
+      await download;
+      await expect(page.getByText('保存到相册成功')).toBeVisible();
+      if (title) await expect(page.getByText(title, { exact: true })).toBeVisible();
+      else await expect(page.getByText('提示', { exact: true })).toHaveCount(0);
+    });
+  }
+
+  test('a picture the server no longer has saves nothing on Android', async ({ page, server }) => {
+    await openContact(page, server);
+    await server.scenario({ path: '/media/config/assistant.png', status: 404, html: 'gone' });
+    await saveFromViewer(page);
+    await expect(page.getByText('保存图片')).toHaveCount(0);
+    await expect(page.getByText('保存到相册成功')).toHaveCount(0);
+    await expect(page.getByText(/保存失败/)).toHaveCount(0);
+  });
+
+  test('a bad phone list: "网络异常", no links and no picture', async ({ page, server }) => {
+    await server.scenario({
+      path: CONFIG,
+      reply: reply({
+        list: [
+          { id: 'buy_phone_number', val: '客服电话待定' },
+          { id: 'zx_assistant', val: 'x' },
+        ],
+      }),
+      times: 3,
+    });
+    await openContact(page, server);
+    await expect(page.getByText('网络异常').first()).toBeVisible();
+    await expect(page.getByRole('link')).toHaveCount(0);
+    await expect(page.getByText('溱岫助教微信：')).toHaveCount(0);
+  });
+});
+
+test.describe('invitation code and scan', () => {
+  test('"复制" puts the code on the clipboard; "扫一扫" opens the scanner', async ({
+    page,
+    server,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openCentre(page, server);
+    await cell(page, '邀请码').click();
+    await expect(page.getByText('我的邀请码：')).toBeVisible();
+    await expect(page.getByText(institution.user.shareCode)).toBeVisible();
+    await page.getByText('复制', { exact: true }).click();
+    await expect(page.getByText('复制成功')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      institution.user.shareCode,
+    );
+    await page.getByRole('button', { name: '返回' }).click();
+    await cell(page, '扫一扫').click();
+    await expect(page.getByText('扫码登录')).toBeVisible();
+  });
+});
