@@ -5,6 +5,7 @@ import { collectRoutes } from './collect';
 import { courseRoutes } from './course';
 import { evaluationRoutes } from './evaluation';
 import { examRoutes } from './exam';
+import { liveRoutes, liveServerHooks, liveTestControls } from './live';
 import { microRoutes } from './micro';
 import { personalRoutes } from './personal';
 import { playRoutes } from './play';
@@ -30,11 +31,14 @@ export const apiRoutes: RouteTable = {
   ...researchRoutes,
   ...reportRoutes,
   ...trainRoutes,
+  ...liveRoutes,
   ...personalRoutes,
 };
 
 /** The route modules' own test controls, by path below "/__test"; reset, scenario and journal are the server's. */
-export const moduleTestControls: TestControlTable = {};
+export const moduleTestControls: TestControlTable = {
+  ...liveTestControls,
+};
 
 /** Checks that run before files below a prefix are served, e.g. a play token for a course's media. */
 export const staticGuards: StaticGuardTable = {
@@ -42,4 +46,4 @@ export const staticGuards: StaticGuardTable = {
 };
 
 /** What attaches to the HTTP server itself, e.g. the live socket. */
-export const serverHooks: ServerHook[] = [];
+export const serverHooks: ServerHook[] = [...liveServerHooks];

@@ -3,6 +3,7 @@ import { lazyGroup, placeholders, type RouteTable } from './route';
 const train = lazyGroup(() => import('../../container/TrainHome/screens'));
 const fullScreenPlayer = lazyGroup(() => import('../../container/FullScreenPlayer/screens'));
 const evaluation = lazyGroup(() => import('../../container/Evaluation/screens'));
+const live = lazyGroup(() => import('../../container/Live/screens'));
 
 export const TrainRouter: RouteTable = {
   ...placeholders(
@@ -17,8 +18,6 @@ export const TrainRouter: RouteTable = {
       'Appraisal',
       'AppraisalResult',
       'CourseInteraction',
-      'LiveClassroom',
-      'LiveSeeMore',
       'LiveDetail',
       'KnowledgeCommunity',
       'KnowledgeCommunityDetails',
@@ -34,4 +33,6 @@ export const TrainRouter: RouteTable = {
   MessageCenter: train('MessageCenter'),
   // No back swipe: the player leaves by its own controls and hands the playback back.
   FullScreenPlayer: fullScreenPlayer('FullScreenPlayer', false),
+  LiveClassroom: live('LiveClassroom'),
+  LiveSeeMore: live('LiveSeeMore'),
 };
