@@ -8,6 +8,7 @@ import { examRoutes } from './exam';
 import { liveRoutes, liveServerHooks, liveTestControls } from './live';
 import { microRoutes } from './micro';
 import { personalRoutes } from './personal';
+import { questionRoutes } from './question';
 import { playRoutes } from './play';
 import { reportRoutes } from './report';
 import { researchRoutes } from './research';
@@ -31,6 +32,7 @@ export const apiRoutes: RouteTable = {
   ...researchRoutes,
   ...reportRoutes,
   ...trainRoutes,
+  ...questionRoutes,
   ...liveRoutes,
   ...personalRoutes,
 };

@@ -69,20 +69,20 @@ describe('help page address', () => {
   });
 });
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const articleProps = (token: string): any => ({
+  route: {
+    key: 'h',
+    name: 'HelpCenterDetails',
+    params: { navTitle: '常见问题', id: 5001, title: '标题', token },
+  },
+});
+
 describe('HelpCenterDetails', () => {
   const open = (token: string) =>
     render(
       <>
-        <HelpCenterDetails
-          // eslint-disable-next-line @typescript-eslint/no-explicit-any
-          {...({
-            route: {
-              key: 'h',
-              name: 'HelpCenterDetails',
-              params: { navTitle: '常见问题', id: 5001, title: '标题', token },
-            },
-          } as any)}
-        />
+        <HelpCenterDetails {...articleProps(token)} />
         <PlatformHost />
       </>,
     );

@@ -1,6 +1,8 @@
 import { lazyGroup, placeholders, type RouteTable } from './route';
 
 const train = lazyGroup(() => import('../../container/TrainHome/screens'));
+const knowledge = lazyGroup(() => import('../../container/KnowledgeCommunity/screens'));
+const questions = lazyGroup(() => import('../../container/QuestionAnswer/screens'));
 const fullScreenPlayer = lazyGroup(() => import('../../container/FullScreenPlayer/screens'));
 const evaluation = lazyGroup(() => import('../../container/Evaluation/screens'));
 const live = lazyGroup(() => import('../../container/Live/screens'));
@@ -10,17 +12,12 @@ export const TrainRouter: RouteTable = {
     [
       'TrainDetail',
       'TrainSeriesDetail',
-      'QuestionDetail',
-      'AskQuestion',
-      'AnswerQuestion',
       'TrainChildrenDetail',
       'CourseGrade',
       'Appraisal',
       'AppraisalResult',
       'CourseInteraction',
       'LiveDetail',
-      'KnowledgeCommunity',
-      'KnowledgeCommunityDetails',
     ],
     ['AppraisalResult', 'CourseInteraction'],
   ),
@@ -31,6 +28,11 @@ export const TrainRouter: RouteTable = {
   InstitutionsExclusive: train('InstitutionsExclusive'),
   TrainHomeSeeMore: train('TrainHomeSeeMore'),
   MessageCenter: train('MessageCenter'),
+  KnowledgeCommunity: knowledge('KnowledgeCommunity'),
+  KnowledgeCommunityDetails: knowledge('KnowledgeCommunityDetails'),
+  AskQuestion: questions('AskQuestion'),
+  QuestionDetail: questions('QuestionDetail'),
+  AnswerQuestion: questions('AnswerQuestion'),
   // No back swipe: the player leaves by its own controls and hands the playback back.
   FullScreenPlayer: fullScreenPlayer('FullScreenPlayer', false),
   LiveClassroom: live('LiveClassroom'),
