@@ -206,7 +206,8 @@ test.describe('phone binding', () => {
     await server.scenario({
       path: SELECT_PHONE,
       reply: { flag: 1, errorCode: 0, message: '', content: { phone: '' } },
-      times: 1,
+      // The password change asks too, before the binding state does.
+      times: 2,
     });
     await signedIn(page);
     await push(page, 'ChangePassword');
