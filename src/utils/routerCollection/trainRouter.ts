@@ -6,6 +6,7 @@ const questions = lazyGroup(() => import('../../container/QuestionAnswer/screens
 const fullScreenPlayer = lazyGroup(() => import('../../container/FullScreenPlayer/screens'));
 const evaluation = lazyGroup(() => import('../../container/Evaluation/screens'));
 const live = lazyGroup(() => import('../../container/Live/screens'));
+const appraisal = lazyGroup(() => import('../../container/Appraisal/screens'));
 
 export const TrainRouter: RouteTable = {
   ...placeholders(
@@ -13,13 +14,9 @@ export const TrainRouter: RouteTable = {
       'TrainDetail',
       'TrainSeriesDetail',
       'TrainChildrenDetail',
-      'CourseGrade',
-      'Appraisal',
-      'AppraisalResult',
       'CourseInteraction',
-      'LiveDetail',
     ],
-    ['AppraisalResult', 'CourseInteraction'],
+    ['CourseInteraction'],
   ),
   Evaluation: evaluation('Evaluation'),
   EvaluationResult: evaluation('EvaluationResult'),
@@ -37,4 +34,9 @@ export const TrainRouter: RouteTable = {
   FullScreenPlayer: fullScreenPlayer('FullScreenPlayer', false),
   LiveClassroom: live('LiveClassroom'),
   LiveSeeMore: live('LiveSeeMore'),
+  LiveDetail: live('LiveDetail'),
+  CourseGrade: appraisal('CourseGrade'),
+  Appraisal: appraisal('Appraisal'),
+  // Its own back handling always returns past the finished test; a swipe would land on it.
+  AppraisalResult: appraisal('AppraisalResult', false),
 };
