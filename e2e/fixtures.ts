@@ -83,7 +83,7 @@ export async function seedStore(page: Page, values: Record<string, unknown>) {
 
 /**
  * Answers the home tab's feed with an empty list, for tests of other screens: the home tab stays mounted
- * under them, and its cards would share their texts. The home tab then shows only "暂无数据".
+ * under them, and its cards would share their texts. The home tab then shows only "暂无数据" and pops up no notice.
  */
 export async function quietHome(page: Page) {
   await page.route(/\/zxjw_user\/home\/top\?/, (r) =>

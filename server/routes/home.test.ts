@@ -59,14 +59,9 @@ describe('home routes', () => {
     );
   });
 
-  test('pinned items come with the briefing; notices are read by default', () => {
+  test('pinned items come with the briefing', () => {
     const top = call<{ list: unknown[]; homeFinanceResVO: { id: number } }>('home/top', {}).content;
     expect(top.list).toHaveLength(3);
     expect(top.homeFinanceResVO.id).toBe(8001);
-    const notices = call<{ list: { isRead: number }[] }>('account/noticeList', {
-      pageNum: 1,
-      pageSize: 1,
-    });
-    expect(notices.content.list).toEqual([expect.objectContaining({ isRead: 1 })]);
   });
 });

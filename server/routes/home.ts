@@ -11,8 +11,8 @@ import {
 } from '../route';
 import { DATA_DIR, type ServerState } from '../state';
 
-// The home tab: pinned items with the newest briefing, the recommendation feed, the click log, the
-// device report and the notice list.
+// The home tab: pinned items with the newest briefing, the recommendation feed, the click log and the
+// device report. Its pop-up notice comes from the system notices (`account/noticeList`, personal.ts).
 
 type Row = Record<string, unknown>;
 
@@ -20,7 +20,6 @@ const home = JSON.parse(readFileSync(path.join(DATA_DIR, 'home.json'), 'utf8')) 
   homeFinanceResVO: Row;
   top: Row[];
   pool: Row[];
-  notices: Row[];
 };
 
 /** Per server state (a reset starts afresh): what each user has opened, and the feed's mode. */
@@ -140,12 +139,6 @@ export const homeRoutes: RouteTable = {
       phoneInfo: body.phoneInfo,
     });
     return ok(null);
-  }),
-  '/zxjw_user/account/noticeList': signedIn.post(({ body }) => {
-    const pageNum = Math.max(1, Number(body.pageNum) || 1);
-    const pageSize = Math.max(1, Number(body.pageSize) || 10);
-    const list = home.notices.slice((pageNum - 1) * pageSize, pageNum * pageSize);
-    return ok({ list, total: home.notices.length, pageNum, pageSize });
   }),
 };
 

@@ -8,6 +8,7 @@ import { examRoutes } from './exam';
 import { homeRoutes, homeTestControls } from './home';
 import { liveRoutes, liveServerHooks, liveTestControls } from './live';
 import { microRoutes } from './micro';
+import { personalRoutes } from './personal';
 import { questionRoutes } from './question';
 import { playRoutes } from './play';
 import { reportRoutes } from './report';
@@ -34,6 +35,7 @@ export const apiRoutes: RouteTable = {
   ...trainRoutes,
   ...questionRoutes,
   ...liveRoutes,
+  ...personalRoutes,
   ...homeRoutes,
 };
 

@@ -15,7 +15,6 @@ export const TrainRouter: RouteTable = {
       'TrainSeriesDetail',
       'TrainChildrenDetail',
       'CourseInteraction',
-      'LiveDetail',
     ],
     ['CourseInteraction'],
   ),
@@ -35,6 +34,7 @@ export const TrainRouter: RouteTable = {
   FullScreenPlayer: fullScreenPlayer('FullScreenPlayer', false),
   LiveClassroom: live('LiveClassroom'),
   LiveSeeMore: live('LiveSeeMore'),
+  LiveDetail: live('LiveDetail'),
   CourseGrade: appraisal('CourseGrade'),
   Appraisal: appraisal('Appraisal'),
   // Its own back handling always returns past the finished test; a swipe would land on it.
