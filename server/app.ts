@@ -31,6 +31,7 @@ import {
   type RouteContext,
   type TestControlTable,
 } from './route';
+import { STALLED_PLAYLIST } from './hls';
 import { API_BASE, apiRoutes, moduleTestControls, serverHooks, staticGuards } from './routes';
 import { accountByToken, loadState, type ServerState } from './state';
 import { parseScenario, TestControls, type JournalEntry } from './testControls';
@@ -308,6 +309,8 @@ export async function startSampleServer(opts: SampleServerOptions = {}): Promise
   const publicFile: FileServer = async (reply, canonical) =>
     (await sendFileBelow(reply, PUBLIC_DIR, canonical)) ? reply : null;
 
+  // Asked for and never answered: closing the server ends the connection.
+  app.get(STALLED_PLAYLIST, () => new Promise<never>(() => {}));
   app.get(
     `${MEDIA}/*`,
     files(MEDIA, async (reply, canonical, inc) => {

@@ -1,9 +1,11 @@
+import { VOD_PREFIX, vodPlaylistGuard } from '../hls';
 import type { RouteTable, ServerHook, StaticGuardTable, TestControlTable } from '../route';
 import { accountRoutes } from './account';
 import { collectRoutes } from './collect';
 import { courseRoutes } from './course';
 import { examRoutes } from './exam';
 import { microRoutes } from './micro';
+import { playRoutes } from './play';
 import { reportRoutes } from './report';
 import { researchRoutes } from './research';
 import { signInRoutes } from './signIn';
@@ -18,6 +20,7 @@ export const apiRoutes: RouteTable = {
   ...signInRoutes,
   ...accountRoutes,
   ...microRoutes,
+  ...playRoutes,
   ...courseRoutes,
   ...collectRoutes,
   ...examRoutes,
@@ -30,7 +33,9 @@ export const apiRoutes: RouteTable = {
 export const moduleTestControls: TestControlTable = {};
 
 /** Checks that run before files below a prefix are served, e.g. a play token for a course's media. */
-export const staticGuards: StaticGuardTable = {};
+export const staticGuards: StaticGuardTable = {
+  [VOD_PREFIX]: vodPlaylistGuard,
+};
 
 /** What attaches to the HTTP server itself, e.g. the live socket. */
 export const serverHooks: ServerHook[] = [];

@@ -3,3 +3,4 @@ export { default as CaptureDemo } from './CaptureDemo';
 export { default as Example } from './Example';
 export { default as MediaDemo } from './MediaDemo';
 export { default as ShareDemo } from './ShareDemo';
+export { default as VideoDemo } from './VideoDemo';

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { device } from '../../platform/device';
 import { Colors, FontSize, getH, getW } from '../../utils/styles';
+import { LIVE_BADGE } from '../../Component/VideoPlayer/videoPlayerStyle';
 
 const font = device.isIOS ? { fontFamily: 'Heiti SC' } : {};
 
@@ -266,15 +267,9 @@ export const TrainNewStyle = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.mainColor,
   },
-  live_number_view: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: getW(16),
-    height: getH(44),
-    borderRadius: getH(22),
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
-  live_number_text: { ...font, fontSize: FontSize.Size12, color: Colors.whiteColor },
+  // The live badge is the player's own (the in-line player shows it over a live class).
+  live_number_view: LIVE_BADGE.live_number_view,
+  live_number_text: { ...font, ...LIVE_BADGE.live_number_text },
 
   // ---- institution page ----
   institutions_header_view: {

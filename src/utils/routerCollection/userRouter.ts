@@ -27,4 +27,5 @@ export const TestRouter: RouteTable = {
   ShareDemo: example('ShareDemo'),
   CaptureDemo: example('CaptureDemo'),
   MediaDemo: example('MediaDemo'),
+  VideoDemo: example('VideoDemo'),
 };
