@@ -29,6 +29,10 @@ export function detailEndpoint(detailUrl: unknown): DetailUrl | null {
   return DETAIL_URLS.find((key) => key === detailUrl) ?? null;
 }
 
+/** A route's course id, used as passed (number or text); anything else is no id. */
+export const courseIdOf = (value: unknown): string | number | undefined =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
+
 /** Read-log types of the series and lesson screens. */
 export const ReadLog = { series: 4, lesson: 12 } as const;
 /** Comment kinds of `getCommentList` and `addComment`. */

@@ -6,31 +6,32 @@ const fullScreenPlayer = lazyGroup(() => import('../../container/FullScreenPlaye
 export const TrainRouter: RouteTable = {
   ...placeholders(
     [
-      'TrainDetail',
       'Evaluation',
       'EvaluationResult',
       'MyEvaluation',
-      'TrainSeriesDetail',
       'QuestionDetail',
       'AskQuestion',
       'AnswerQuestion',
-      'TrainChildrenDetail',
       'CourseGrade',
       'Appraisal',
       'AppraisalResult',
-      'CourseInteraction',
       'LiveClassroom',
       'LiveSeeMore',
       'LiveDetail',
       'KnowledgeCommunity',
       'KnowledgeCommunityDetails',
     ],
-    ['AppraisalResult', 'CourseInteraction'],
+    ['AppraisalResult'],
   ),
   ClassroomCentre: train('ClassroomCentre'),
   InstitutionsExclusive: train('InstitutionsExclusive'),
   TrainHomeSeeMore: train('TrainHomeSeeMore'),
   MessageCenter: train('MessageCenter'),
+  TrainDetail: train('TrainDetail'),
+  TrainSeriesDetail: train('TrainSeriesDetail'),
+  TrainChildrenDetail: train('TrainChildrenDetail'),
+  // No back swipe: every way out tells the course screens to reload.
+  CourseInteraction: train('CourseInteraction', false),
   // No back swipe: the player leaves by its own controls and hands the playback back.
   FullScreenPlayer: fullScreenPlayer('FullScreenPlayer', false),
 };
