@@ -41,32 +41,29 @@ export function InlineVideo({
   banDragProgress?: boolean;
 }) {
   return (
-    <View style={s.detail_media} onLayout={media.onInlineLayout}>
+    <View style={s.detail_media}>
       {media.showVideo ? (
-        <VideoPlayer
-          ref={media.inline}
-          clarity={media.clarity}
-          currentTime={media.currentTime}
-          banDragProgress={banDragProgress}
-          onProgressChange={media.onProgressChange}
-          onTapPlayButton={media.onTapPlayButton}
-          onDefinitionItemSelected={media.onDefinitionItemSelected}
-          onChangeOrientation={media.onChangeOrientation}
-          onEnd={media.onEndPlay}
-        />
+        // Laid out with the player, so the player is there to be told its size.
+        <View style={s.detail_media} onLayout={media.onInlineLayout}>
+          <VideoPlayer
+            ref={media.inline}
+            clarity={media.clarity}
+            currentTime={media.currentTime}
+            banDragProgress={banDragProgress}
+            onProgressChange={media.onProgressChange}
+            onTapPlayButton={media.onTapPlayButton}
+            onDefinitionItemSelected={media.onDefinitionItemSelected}
+            onChangeOrientation={media.onChangeOrientation}
+            onEnd={media.onEndPlay}
+          />
+        </View>
       ) : null}
     </View>
   );
 }
 
 /** The audio lesson's page: it plays the audio; it neither scrolls nor scales. */
-export function AudioPage({
-  url,
-  onMessage,
-}: {
-  url: string;
-  onMessage?: (data: string) => void;
-}) {
+export function AudioPage({ url, onMessage }: { url: string; onMessage?: (data: string) => void }) {
   return (
     <WebView
       style={s.detail_web}

@@ -5,7 +5,15 @@ import { Overlay, type OverlayHandle } from '../../platform/toast';
 import { publicCss } from '../../utils/styles';
 import { ExclusiveStyle as x } from './ExclusiveStyle';
 
-function DialogButton({ text, onPress, divider }: { text: string; onPress(): void; divider?: boolean }) {
+function DialogButton({
+  text,
+  onPress,
+  divider,
+}: {
+  text: string;
+  onPress(): void;
+  divider?: boolean;
+}) {
   return (
     <Pressable
       style={[publicCss.sure_button, divider === true && publicCss.border_right]}
@@ -21,7 +29,10 @@ function DialogButton({ text, onPress, divider }: { text: string; onPress(): voi
  * The course is finished: the hours left for the test. Only "确定" closes it, once `onSure` has
  * reloaded what it needs and called `done`.
  */
-export function openFinishDialog(hours: string | null, onSure: (done: () => void) => void): OverlayHandle {
+export function openFinishDialog(
+  hours: string | null,
+  onSure: (done: () => void) => void,
+): OverlayHandle {
   let busy = false;
   const handle: OverlayHandle = Overlay.center(
     <View style={x.notice_box} accessibilityRole="alert">
@@ -51,7 +62,10 @@ const TEST_TEXTS = {
 } as const;
 
 /** Why the test cannot open yet; "去反馈" leads to the rating first. */
-export function openTestDialog(kind: keyof typeof TEST_TEXTS, onFeedback: () => void): OverlayHandle {
+export function openTestDialog(
+  kind: keyof typeof TEST_TEXTS,
+  onFeedback: () => void,
+): OverlayHandle {
   const close = () => handle.close();
   const handle = Overlay.center(
     <View style={publicCss.modal_show} accessibilityRole="alert">

@@ -121,7 +121,13 @@ export const trainStyle = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.dividerColor,
   },
-  chapter_title: { ...font, flex: 1, fontSize: FontSize.Size15, fontWeight: 'bold', color: Colors.text },
+  chapter_title: {
+    ...font,
+    flex: 1,
+    fontSize: FontSize.Size15,
+    fontWeight: 'bold',
+    color: Colors.text,
+  },
   chapter_arrow: { ...font, fontSize: FontSize.Size12, color: Colors.text3 },
   lesson_row: {
     flexDirection: 'row',

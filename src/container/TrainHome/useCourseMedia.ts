@@ -220,7 +220,7 @@ export function useCourseMedia({ courseId, userId, banDragProgress, onEnd }: Cou
     });
     // Reads and writes of the store overlap at most once.
     let busy = false;
-    const saver = setInterval(() => {
+    const step = () => {
       if (busy) return;
       busy = true;
       const id = latest.current.userId();
@@ -244,7 +244,10 @@ export function useCourseMedia({ courseId, userId, banDragProgress, onEnd }: Cou
           }
         })
         .finally(done);
-    }, POSITION_SAVE_MS);
+    };
+    // A first look at once, so that a kept position is there before the video loads.
+    step();
+    const saver = setInterval(step, POSITION_SAVE_MS);
     return () => {
       open.current = false;
       dropAppState();

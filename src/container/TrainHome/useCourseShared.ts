@@ -163,7 +163,10 @@ export function useComments() {
       const row = list.rows[index];
       if (!row) return list;
       const next = { ...row, ...change };
-      if (next.numberOfLines === row.numberOfLines && next.showReadMore_view === row.showReadMore_view)
+      if (
+        next.numberOfLines === row.numberOfLines &&
+        next.showReadMore_view === row.showReadMore_view
+      )
         return list;
       const rows = list.rows.slice();
       rows[index] = next;

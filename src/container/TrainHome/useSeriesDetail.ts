@@ -108,7 +108,9 @@ export function useSeriesDetail(kind: DetailKind, params: SeriesDetailParams) {
       setLessonId(subId);
       setMediaType(record.mediaType);
       // A series without `mediaType` is a video; a lesson without it has no media at all.
-      const isVideo = isSeriesScreen ? record.mediaType !== 1 : record.mediaType !== null && record.mediaType !== 1;
+      const isVideo = isSeriesScreen
+        ? record.mediaType !== 1
+        : record.mediaType !== null && record.mediaType !== 1;
       setVideoSource(record, isVideo);
       loadComments(
         isSeriesScreen ? record.id : subId,

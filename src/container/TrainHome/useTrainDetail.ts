@@ -31,7 +31,13 @@ import {
 import { openFinishDialog, openTestDialog } from './courseDialogs';
 import { LOADING_TEXT } from './trainRequests';
 import { useCourseMedia } from './useCourseMedia';
-import { courseShareText, shareCourse, useCardSharing, useCollection, useOfflineBack } from './useCourseShared';
+import {
+  courseShareText,
+  shareCourse,
+  useCardSharing,
+  useCollection,
+  useOfflineBack,
+} from './useCourseShared';
 
 export interface TrainDetailParams {
   id?: unknown;
@@ -50,7 +56,8 @@ export function useTrainDetail(params: TrainDetailParams) {
   const { detailType, customType } = params;
   const id = courseIdOf(params.id);
   const token = typeof params.token === 'string' ? params.token : '';
-  const trainType = typeof params.trainType === 'string' ? params.trainType : String(params.trainType ?? '');
+  const trainType =
+    typeof params.trainType === 'string' ? params.trainType : String(params.trainType ?? '');
   const isOpenClass = trainType === '1';
   const [dataSource, setDataSource] = useState<CourseRecord | null>(null);
   const [exam, setExam] = useState<CourseExamStatus>(EMPTY_EXAM_STATUS);
@@ -96,42 +103,39 @@ export function useTrainDetail(params: TrainDetailParams) {
   );
 
   /** The exam state, then the course: the course is asked only once the state has come. */
-  const load = useCallback(
-    () => {
-      const mine = ++loadTicket.current;
-      const endpoint = detailEndpoint(params.detailUrl);
-      void fetchUtil.PostWithToken(Url.getStatus, { courseId: id }, (reply) => {
+  const load = useCallback(() => {
+    const mine = ++loadTicket.current;
+    const endpoint = detailEndpoint(params.detailUrl);
+    void fetchUtil.PostWithToken(Url.getStatus, { courseId: id }, (reply) => {
+      if (!open.current || mine !== loadTicket.current) return;
+      const status = parseExamStatus(reply.content);
+      keepExam(status);
+      // Only the three course details may be asked; any other key is a course that is not there.
+      if (endpoint === null) {
+        offline();
+        return;
+      }
+      void fetchUtil.PostWithToken(Url[endpoint], { id }, (detail) => {
         if (!open.current || mine !== loadTicket.current) return;
-        const status = parseExamStatus(reply.content);
-        keepExam(status);
-        // Only the three course details may be asked; any other key is a course that is not there.
-        if (endpoint === null) {
+        Loading.hide();
+        const record = detail.content == null ? null : parseCourseRecord(detail.content);
+        if (record === null) {
           offline();
           return;
         }
-        void fetchUtil.PostWithToken(Url[endpoint], { id }, (detail) => {
-          if (!open.current || mine !== loadTicket.current) return;
-          Loading.hide();
-          const record = detail.content == null ? null : parseCourseRecord(detail.content);
-          if (record === null) {
-            offline();
-            return;
-          }
-          const kind = record.mediaType ?? AUDIO;
-          setImgArr(picturesOf(record.picUrl));
-          setTrainUrl(
-            courseAudioPage(audioAddress(record, device.isIOS), token, id, trainType, status),
-          );
-          setDataSource(record);
-          setMediaType(kind);
-          setShowWebView(true);
-          setBanDrag(dragLocked(status));
-          setVideoSource(record, kind !== AUDIO);
-        });
+        const kind = record.mediaType ?? AUDIO;
+        setImgArr(picturesOf(record.picUrl));
+        setTrainUrl(
+          courseAudioPage(audioAddress(record, device.isIOS), token, id, trainType, status),
+        );
+        setDataSource(record);
+        setMediaType(kind);
+        setShowWebView(true);
+        setBanDrag(dragLocked(status));
+        setVideoSource(record, kind !== AUDIO);
       });
-    },
-    [id, params.detailUrl, token, trainType, keepExam, offline, setVideoSource],
-  );
+    });
+  }, [id, params.detailUrl, token, trainType, keepExam, offline, setVideoSource]);
 
   const showFinished = useCallback(
     (hours: string | null) => {
