@@ -110,6 +110,14 @@ function answerOut(
   return 'plainText' in reply ? textOut(reply.plainText, status) : jsonOut(reply, status, origin);
 }
 
+function decodedSegment(text: string): string | null {
+  try {
+    return decodeURIComponent(text) || null;
+  } catch {
+    return null;
+  }
+}
+
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const notFound = (reply: FastifyReply) => sendOut(reply, htmlOut(notFoundPage(), 404));
@@ -347,10 +355,13 @@ export async function startSampleServer(opts: SampleServerOptions = {}): Promise
   });
 
   // Test controls: the server's own and the route modules', on loopback only.
+  const resetListeners: ((previous: ServerState) => void)[] = [];
   const builtInControls: TestControlTable = {
     '/reset': testControl.post(() => {
+      const previous = state;
       state = loadState();
       controls.clear();
+      for (const listener of resetListeners) listener(previous);
       return done();
     }),
     '/scenario': testControl.post(({ body }) => {
@@ -366,6 +377,24 @@ export async function startSampleServer(opts: SampleServerOptions = {}): Promise
   if (taken.length) throw new Error(`test controls already taken: ${taken.join(', ')}`);
   const own = (table: TestControlTable, name: string) =>
     Object.prototype.hasOwnProperty.call(table, name) ? table[name] : undefined;
+  // A module's control path may name segments (":id"); they are handed over with the query.
+  const withSegments = (name: string) => {
+    const parts = name.split('/');
+    for (const [pattern, control] of Object.entries(moduleTestControls)) {
+      const wanted = pattern.split('/');
+      if (!pattern.includes('/:') || wanted.length !== parts.length) continue;
+      const segments: Record<string, string> = {};
+      const fits = wanted.every((w, i) => {
+        if (!w.startsWith(':')) return w === parts[i];
+        const value = decodedSegment(parts[i]);
+        if (!value) return false;
+        segments[w.slice(1)] = value;
+        return true;
+      });
+      if (fits) return { control, segments };
+    }
+    return undefined;
+  };
 
   app.route({
     method: METHODS,
@@ -380,7 +409,10 @@ export async function startSampleServer(opts: SampleServerOptions = {}): Promise
     handler: async (request, reply) => {
       const pathname = request.url.split('?')[0];
       const name = pathname.slice(TEST_BASE.length);
-      const control = own(builtInControls, name) ?? own(moduleTestControls, name);
+      const exact = own(builtInControls, name) ?? own(moduleTestControls, name);
+      const { control, segments } = exact
+        ? { control: exact, segments: {} }
+        : (withSegments(name) ?? { control: undefined, segments: {} });
       if (!control || control.method !== request.method)
         return sendOut(
           reply,
@@ -388,14 +420,19 @@ export async function startSampleServer(opts: SampleServerOptions = {}): Promise
         );
       const answer = control.handle({
         state,
-        params: request.query as Record<string, string>,
+        params: { ...(request.query as Record<string, string>), ...segments },
         body: Buffer.isBuffer(request.body) ? parseJson(request.body) : undefined,
       });
       return sendOut(reply, jsonOut(answer.value, answer.status));
     },
   });
 
-  const stops = serverHooks.map((hook) => hook(app.server, { state: () => state }));
+  const stops = serverHooks.map((hook) =>
+    hook(app.server, {
+      state: () => state,
+      onReset: (listener) => resetListeners.push(listener),
+    }),
+  );
 
   await app.listen({ port: opts.port ?? 8080, host: HOST });
   const { port } = app.server.address() as AddressInfo;

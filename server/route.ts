@@ -75,7 +75,10 @@ export interface TestControl {
   handle: (ctx: TestControlContext) => TestAnswer;
 }
 
-/** Test controls by path below "/__test" ("/reset"); they answer on loopback only. */
+/**
+ * Test controls by path below "/__test" ("/reset"); a segment ":name" matches any one segment and reaches the control
+ * as `params.name` ("/live/:id/push"). They answer on loopback only.
+ */
 export type TestControlTable = Record<string, TestControl>;
 
 export const testControl = {
@@ -102,9 +105,10 @@ export type StaticGuardTable = Record<string, StaticGuard>;
 
 /**
  * Gets the sample server's HTTP server once, before it listens, to attach what Fastify does not route (a live socket's
- * upgrade and polling paths). `state()` is the state of the moment (a reset replaces it). What it returns is run on close.
+ * upgrade and polling paths). `state()` is the state of the moment (a reset replaces it); `onReset` listeners get the
+ * state the reset replaced. What it returns is run on close.
  */
 export type ServerHook = (
   server: HttpServer,
-  live: { state: () => ServerState },
+  live: { state: () => ServerState; onReset: (listener: (previous: ServerState) => void) => void },
 ) => void | (() => void | Promise<void>);

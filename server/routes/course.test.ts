@@ -1,6 +1,8 @@
 /** @jest-environment node */
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { examStatus } from '../courseExams';
-import { loadState, type SampleAccount, type ServerState } from '../state';
+import { DATA_DIR, loadState, type SampleAccount, type ServerState } from '../state';
 import { courseRoutes } from './course';
 
 const T = '/zxjw_train';
@@ -67,6 +69,42 @@ describe('course details', () => {
     const lesson = call(`${T}/train/getSeriesSubTrainDetail`, { subId: 2003 }).content;
     expect(lesson.title).toBe('理财产品说明书怎么读');
     expect(lesson).not.toHaveProperty('mediaType');
+  });
+
+  test('every course the training lists open has its detail, under the same title', () => {
+    type Row = { id: number; targetId?: number; type?: number; courseType?: number; title: string };
+    const read = (file: string) =>
+      JSON.parse(readFileSync(path.join(DATA_DIR, 'train', file), 'utf8')) as unknown;
+    const byKind = {
+      open: `${T}/train/queryDetail`,
+      custom: `${T}/exclusive/queryZxCustomTrainDetail`,
+      org: `${T}/exclusive/queryOrgTrainDetail`,
+    };
+    const home = read('trainHome.json') as { newOrHot: Record<string, Row[]> };
+    // Home rows name their content kind: 9 customised, 10 institution-own, 13 a live class.
+    const homeRows = Object.values(home.newOrHot)
+      .flat()
+      .filter((r) => r.type !== 13)
+      .map((r) => ({
+        id: r.targetId ?? r.id,
+        title: r.title,
+        path: r.type === 9 ? byKind.custom : r.type === 10 ? byKind.org : byKind.open,
+      }));
+    const cases = [
+      ...(read('courses.json') as Row[]).map((r) => ({
+        id: r.id,
+        title: r.title,
+        path: byKind.open,
+      })),
+      ...(read('exclusive.json') as Row[]).map((r) => ({
+        id: r.id,
+        title: r.title,
+        path: r.courseType === 2 ? byKind.custom : byKind.org,
+      })),
+      ...homeRows,
+    ];
+    const mismatches = cases.filter((c) => call(c.path, { id: c.id }).content?.title !== c.title);
+    expect(mismatches).toEqual([]);
   });
 });
 

@@ -3,7 +3,9 @@ import type { RouteTable, ServerHook, StaticGuardTable, TestControlTable } from 
 import { accountRoutes } from './account';
 import { collectRoutes } from './collect';
 import { courseRoutes } from './course';
+import { evaluationRoutes } from './evaluation';
 import { examRoutes } from './exam';
+import { liveRoutes, liveServerHooks, liveTestControls } from './live';
 import { microRoutes } from './micro';
 import { playRoutes } from './play';
 import { reportRoutes } from './report';
@@ -24,13 +26,17 @@ export const apiRoutes: RouteTable = {
   ...courseRoutes,
   ...collectRoutes,
   ...examRoutes,
+  ...evaluationRoutes,
   ...researchRoutes,
   ...reportRoutes,
   ...trainRoutes,
+  ...liveRoutes,
 };
 
 /** The route modules' own test controls, by path below "/__test"; reset, scenario and journal are the server's. */
-export const moduleTestControls: TestControlTable = {};
+export const moduleTestControls: TestControlTable = {
+  ...liveTestControls,
+};
 
 /** Checks that run before files below a prefix are served, e.g. a play token for a course's media. */
 export const staticGuards: StaticGuardTable = {
@@ -38,4 +44,4 @@ export const staticGuards: StaticGuardTable = {
 };
 
 /** What attaches to the HTTP server itself, e.g. the live socket. */
-export const serverHooks: ServerHook[] = [];
+export const serverHooks: ServerHook[] = [...liveServerHooks];

@@ -31,7 +31,7 @@ describe('training routes', () => {
 
   test.each([
     [2, 3],
-    [1, 12],
+    [1, 19],
     [0, 12],
   ])('live page by status %p holds %p rows', (status, count) => {
     const reply = call('/zxjw_train/live/page', { status, pageNum: 1, pageSize: 99 }).content;

@@ -4,6 +4,7 @@ import { pageOf } from '../paging';
 import { ErrorCode, fail, ok } from '../reply';
 import { signedIn, type RouteTable } from '../route';
 import { DATA_DIR } from '../state';
+import { liveRows } from './live';
 
 // The training tab, its see-more lists and message log, the course centre and the institution page.
 // The sample content never changes, so it is read once.
@@ -14,7 +15,6 @@ const read = <T>(file: string): T =>
   JSON.parse(readFileSync(path.join(DATA_DIR, 'train', file), 'utf8')) as T;
 
 const courses = read<Row[]>('courses.json');
-const live = read<Row[]>('live.json');
 const exclusive = read<Row[]>('exclusive.json');
 const pushLog = read<Row[]>('pushLog.json');
 const home = read<{
@@ -35,6 +35,7 @@ export const trainRoutes: RouteTable = {
   '/zxjw_train/trainHome/rec': signedIn.post(({ body }) => ok(pageOf(home.rec, body))),
   '/zxjw_train/live/page': signedIn.post(({ body }) => {
     const status = Number(body.status);
+    const live = liveRows();
     const rows = Number.isInteger(status) ? live.filter((l) => l.status === status) : live;
     return ok(pageOf(rows, body));
   }),
@@ -49,11 +50,21 @@ export const trainRoutes: RouteTable = {
   '/zxjw_train/train/queryList': signedIn.post(({ body }) => {
     const columns = codes(body.columns);
     if (!columns) return missing('columns');
-    return ok(pageOf(courses.filter((c) => columns.includes(String(c.column))), body));
+    return ok(
+      pageOf(
+        courses.filter((c) => columns.includes(String(c.column))),
+        body,
+      ),
+    );
   }),
   '/zxjw_train/exclusive/queryList': signedIn.post(({ body }) => {
     const types = codes(body.courseTypes);
     if (!types) return missing('courseTypes');
-    return ok(pageOf(exclusive.filter((c) => types.includes(String(c.courseType))), body));
+    return ok(
+      pageOf(
+        exclusive.filter((c) => types.includes(String(c.courseType))),
+        body,
+      ),
+    );
   }),
 };

@@ -10,7 +10,8 @@ const appDir = path.join(root, 'src', 'img', 'newTrain');
 const mediaDir = path.join(root, 'server', 'public', 'media', 'train');
 
 const FONT = "font-family:'Droid Sans Fallback',sans-serif";
-const body = (css: string) => `<style>html,body{margin:0;background:transparent}body{${FONT};${css}}</style>`;
+const body = (css: string) =>
+  `<style>html,body{margin:0;background:transparent}body{${FONT};${css}}</style>`;
 
 // A round tile icon with one character.
 const tile = (char: string, from: string, to: string) =>
@@ -106,7 +107,12 @@ const pictures: Picture[] = [
     display:flex;align-items:center;justify-content:center">溱岫鉴课程</div>`,
   ),
   app('new_train_liveing.png', 280, 104, badge(280, 104, '正在直播', '#2CBA49', '52px', 44)),
-  app('new_train_live_trailer_tag.png', 280, 104, badge(280, 104, '直播预告', '#3B64EE', '52px', 44)),
+  app(
+    'new_train_live_trailer_tag.png',
+    280,
+    104,
+    badge(280, 104, '直播预告', '#3B64EE', '52px', 44),
+  ),
   app('new_train_hot.png', 160, 80, badge(160, 80, '热门', '#FF4A3D', '8px 0 24px 0', 40)),
   app('latestTags.png', 160, 80, badge(160, 80, '最新', '#FF6C40', '8px 0 24px 0', 40)),
   app('engTags.png', 160, 80, badge(160, 80, '精品', '#826435', '8px 0 24px 0', 40)),
@@ -125,10 +131,30 @@ const pictures: Picture[] = [
   media('cover-4.png', 672, 380, cover('客户沟通技巧', '高净值客户服务', '#826435', '#D9A54E')),
   media('cover-5.png', 672, 380, cover('信托业务精讲', '家族信托架构设计', '#503B18', '#A0793C')),
   media('cover-6.png', 672, 380, cover('直播课堂', '名师在线 · 实时答疑', '#12BBE4', '#3B6DFE')),
-  media('slide-1.png', 1380, 588, slide('2027 财富管理训练营', '十二周系统课程 · 结业证书', '#C00C0C', '#FF6C40')),
-  media('slide-2.png', 1380, 588, slide('今晚八点 · 直播', '年末资产配置策略展望', '#3B64EE', '#12BBE4')),
-  media('slide-3.png', 1380, 588, slide('资管新规系列', '八讲读懂净值化时代', '#1FAF6E', '#15CFD4')),
-  media('slide-4.png', 1380, 588, slide('养老金融专题', '个人养老金账户实操', '#826435', '#D9A54E')),
+  media(
+    'slide-1.png',
+    1380,
+    588,
+    slide('2027 财富管理训练营', '十二周系统课程 · 结业证书', '#C00C0C', '#FF6C40'),
+  ),
+  media(
+    'slide-2.png',
+    1380,
+    588,
+    slide('今晚八点 · 直播', '年末资产配置策略展望', '#3B64EE', '#12BBE4'),
+  ),
+  media(
+    'slide-3.png',
+    1380,
+    588,
+    slide('资管新规系列', '八讲读懂净值化时代', '#1FAF6E', '#15CFD4'),
+  ),
+  media(
+    'slide-4.png',
+    1380,
+    588,
+    slide('养老金融专题', '个人养老金账户实操', '#826435', '#D9A54E'),
+  ),
 ];
 
 async function main() {

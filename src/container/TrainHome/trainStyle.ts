@@ -58,6 +58,14 @@ export const trainStyle = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: Colors.dividerColor,
   },
+  // A list row's title (the older exam list reads it too).
+  item_title: {
+    ...font,
+    fontSize: FontSize.Size15,
+    fontWeight: 'bold',
+    color: Colors.text,
+    lineHeight: getH(40),
+  },
   // ---- course detail screens ----
   detail_scroll: { flex: 1 },
   detail_media: { width: '100%', height: getW(420), backgroundColor: Colors.black },

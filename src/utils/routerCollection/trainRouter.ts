@@ -2,27 +2,27 @@ import { lazyGroup, placeholders, type RouteTable } from './route';
 
 const train = lazyGroup(() => import('../../container/TrainHome/screens'));
 const fullScreenPlayer = lazyGroup(() => import('../../container/FullScreenPlayer/screens'));
+const evaluation = lazyGroup(() => import('../../container/Evaluation/screens'));
+const live = lazyGroup(() => import('../../container/Live/screens'));
 
 export const TrainRouter: RouteTable = {
   ...placeholders(
     [
-      'Evaluation',
-      'EvaluationResult',
-      'MyEvaluation',
       'QuestionDetail',
       'AskQuestion',
       'AnswerQuestion',
       'CourseGrade',
       'Appraisal',
       'AppraisalResult',
-      'LiveClassroom',
-      'LiveSeeMore',
       'LiveDetail',
       'KnowledgeCommunity',
       'KnowledgeCommunityDetails',
     ],
     ['AppraisalResult'],
   ),
+  Evaluation: evaluation('Evaluation'),
+  EvaluationResult: evaluation('EvaluationResult'),
+  MyEvaluation: evaluation('MyEvaluation'),
   ClassroomCentre: train('ClassroomCentre'),
   InstitutionsExclusive: train('InstitutionsExclusive'),
   TrainHomeSeeMore: train('TrainHomeSeeMore'),
@@ -34,4 +34,6 @@ export const TrainRouter: RouteTable = {
   CourseInteraction: train('CourseInteraction', false),
   // No back swipe: the player leaves by its own controls and hands the playback back.
   FullScreenPlayer: fullScreenPlayer('FullScreenPlayer', false),
+  LiveClassroom: live('LiveClassroom'),
+  LiveSeeMore: live('LiveSeeMore'),
 };

@@ -175,6 +175,9 @@ export function getNowFormatDate(): NowFormatDate {
   };
 }
 
+/** Today as it was when the app started (the start screen loads this module). */
+export const appStartDate: NowFormatDate = getNowFormatDate();
+
 export type RatioKind = '1' | '2' | '3' | '4';
 
 const RATIO_WORDS = {
