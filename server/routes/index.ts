@@ -7,6 +7,7 @@ import { evaluationRoutes } from './evaluation';
 import { examRoutes } from './exam';
 import { liveRoutes, liveServerHooks, liveTestControls } from './live';
 import { microRoutes } from './micro';
+import { questionRoutes } from './question';
 import { playRoutes } from './play';
 import { reportRoutes } from './report';
 import { researchRoutes } from './research';
@@ -30,6 +31,7 @@ export const apiRoutes: RouteTable = {
   ...researchRoutes,
   ...reportRoutes,
   ...trainRoutes,
+  ...questionRoutes,
   ...liveRoutes,
 };
 

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import * as popover from '../../platform/popover';
 import { storage } from '../../platform/storage';
 import { PlatformHost } from '../../platform/toast';
 import { Nav } from '../../utils/navigation';
@@ -139,7 +140,6 @@ describe('buttons', () => {
     ['我的', 'personalClick', { personal: true }],
     ['关注', 'focusClick', { focus: true }],
     ['筛选', 'filterClick', { filter: true }],
-    ['添加', 'addClick', { add: true }],
     ['发布', 'publishClick', { publish: true }],
     ['提交', 'referClick', { refer: true }],
     ['我的测评', 'evaluationClick', { evaluation: true }],
@@ -155,6 +155,18 @@ describe('buttons', () => {
     await renderHeader({ ...props, [callback]: spy });
     fireEvent.press(screen.getByLabelText(label));
     expect(spy).toHaveBeenCalledTimes(1);
+  });
+
+  test('添加 hands addClick its own place on screen', async () => {
+    const addClick = jest.fn();
+    await renderHeader({ add: true, addClick });
+    const rect = { x: 300, y: 20, width: 24, height: 24 };
+    // The test renderer lays nothing out: the measurement is the platform's.
+    const measure = jest.spyOn(popover, 'measureAnchor').mockResolvedValue(rect);
+    fireEvent.press(screen.getByLabelText('添加'));
+    await waitFor(() => expect(addClick).toHaveBeenCalledWith(rect));
+    expect(measure).toHaveBeenCalledTimes(1);
+    measure.mockRestore();
   });
 
   test('the search box shows its placeholder', async () => {

@@ -19,6 +19,7 @@ import personalIcon from '../../img/header/personal.png';
 import searchIcon from '../../img/header/search.png';
 import searchGreyIcon from '../../img/header/search_grey.png';
 import shareIcon from '../../img/header/share.png';
+import { measureAnchor, type AnchorRect } from '../../platform/popover';
 import { storage } from '../../platform/storage';
 import { Overlay, type OverlayHandle } from '../../platform/toast';
 import { Nav } from '../../utils/navigation';
@@ -45,7 +46,8 @@ export interface HeaderProps {
   filter?: Flag;
   filterClick?: Press;
   add?: Flag;
-  addClick?: Press;
+  /** Gets the add button's place on screen, for a menu that hangs from it. */
+  addClick?: (anchor: AnchorRect | null) => void;
   publish?: Flag;
   publishClick?: Press;
   refer?: Flag;
@@ -82,7 +84,14 @@ type Face =
   | { icon: ImageSourcePropType; iconStyle: StyleProp<ImageStyle> }
   | { searchBox: string };
 
-type HeaderButton = { key: string; label: string; onPress?: Press; face: Face };
+type HeaderButton = {
+  key: string;
+  label: string;
+  onPress?: Press;
+  /** Called with the button's rectangle instead of `onPress`. */
+  onPressAt?: (anchor: AnchorRect | null) => void;
+  face: Face;
+};
 
 const icon = (source: ImageSourcePropType, iconStyle: StyleProp<ImageStyle> = s.icon): Face => ({
   icon: source,
@@ -95,7 +104,7 @@ function rightButtons(p: HeaderProps, isTourist: boolean, onShare: Press): Heade
     !!p.focus && { key: 'focus', label: '关注', onPress: p.focusClick, face: { text: '关注' } },
     !!p.filter && { key: 'filter', label: '筛选', onPress: p.filterClick, face: icon(filterIcon) },
     !!p.add &&
-      !isTourist && { key: 'add', label: '添加', onPress: p.addClick, face: icon(addIcon) },
+      !isTourist && { key: 'add', label: '添加', onPressAt: p.addClick, face: icon(addIcon) },
     !!p.publish && {
       key: 'publish',
       label: '发布',
@@ -160,13 +169,18 @@ function rightButtons(p: HeaderProps, isTourist: boolean, onShare: Press): Heade
 const HIT_SLOP = { top: 10, bottom: 10, left: 8, right: 8 };
 
 function BarButton({ button, spaced }: { button: HeaderButton; spaced: boolean }) {
-  const { face } = button;
+  const { face, onPressAt } = button;
+  const view = useRef<View>(null);
+  const onPress = onPressAt
+    ? () => void measureAnchor(view.current).then(onPressAt)
+    : button.onPress;
   return (
     <Pressable
+      ref={view}
       accessibilityRole="button"
       accessibilityLabel={button.label}
       hitSlop={HIT_SLOP}
-      onPress={button.onPress}
+      onPress={onPress}
       style={['searchBox' in face ? s.searchBox : s.button, spaced && s.gapBefore]}
     >
       {'text' in face && <Text style={s.textButton}>{face.text}</Text>}

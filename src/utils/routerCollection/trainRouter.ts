@@ -1,23 +1,15 @@
 import { lazyGroup, placeholders, type RouteTable } from './route';
 
 const train = lazyGroup(() => import('../../container/TrainHome/screens'));
+const knowledge = lazyGroup(() => import('../../container/KnowledgeCommunity/screens'));
+const questions = lazyGroup(() => import('../../container/QuestionAnswer/screens'));
 const fullScreenPlayer = lazyGroup(() => import('../../container/FullScreenPlayer/screens'));
 const evaluation = lazyGroup(() => import('../../container/Evaluation/screens'));
 const live = lazyGroup(() => import('../../container/Live/screens'));
 
 export const TrainRouter: RouteTable = {
   ...placeholders(
-    [
-      'QuestionDetail',
-      'AskQuestion',
-      'AnswerQuestion',
-      'CourseGrade',
-      'Appraisal',
-      'AppraisalResult',
-      'LiveDetail',
-      'KnowledgeCommunity',
-      'KnowledgeCommunityDetails',
-    ],
+    ['CourseGrade', 'Appraisal', 'AppraisalResult', 'LiveDetail'],
     ['AppraisalResult'],
   ),
   Evaluation: evaluation('Evaluation'),
@@ -32,6 +24,11 @@ export const TrainRouter: RouteTable = {
   TrainChildrenDetail: train('TrainChildrenDetail'),
   // No back swipe: every way out tells the course screens to reload.
   CourseInteraction: train('CourseInteraction', false),
+  KnowledgeCommunity: knowledge('KnowledgeCommunity'),
+  KnowledgeCommunityDetails: knowledge('KnowledgeCommunityDetails'),
+  AskQuestion: questions('AskQuestion'),
+  QuestionDetail: questions('QuestionDetail'),
+  AnswerQuestion: questions('AnswerQuestion'),
   // No back swipe: the player leaves by its own controls and hands the playback back.
   FullScreenPlayer: fullScreenPlayer('FullScreenPlayer', false),
   LiveClassroom: live('LiveClassroom'),
