@@ -17,6 +17,7 @@ import {
   type CommentList,
   type CommentRow,
 } from './courseDetail';
+import type { CourseRecord } from './courseRecord';
 import { LOADING_TEXT } from './trainRequests';
 
 /** Business-card sharing and the sharer's name, kept up by "showShareMyCard". */
@@ -94,27 +95,37 @@ export function useCollection(code: unknown, type: 5 | 6, enabled: boolean) {
   return { isCollection, collectionClick };
 }
 
-/** Opens the share board for a course: share id, page link, the speaker's text and the title. */
-export function shareCourse(
-  id: unknown,
-  title: string,
-  text: () => string,
-  busy: { current: boolean },
-  isOpen: () => boolean,
-) {
-  if (busy.current) return;
-  busy.current = true;
-  void fetchUtil
-    .PostWithToken(Url.getShareId, { targetId: id, type: 3 }, (reply) => {
-      const shareId = reply.content;
-      if (!isOpen() || (typeof shareId !== 'number' && typeof shareId !== 'string')) return;
-      const link = `${shareWebViewUrl}/share_train.html?share_id=${encodeURIComponent(shareId)}`;
-      void shareUtil(text(), '', link, title, () => Toast.success('分享成功'));
-      void fetchUtil.recordLog(2, functionIdList.TRAINING_COURSE_CENTER_SHARING);
-    })
-    .finally(() => {
-      busy.current = false;
-    });
+/**
+ * The share button of a course: share id, page link, the speaker's text (with the sharer's line when
+ * business-card sharing is on) and the course title.
+ */
+export function useCourseSharing(id: unknown, record: CourseRecord | null) {
+  const { isShareMyCard, card } = useCardSharing();
+  const busy = useRef(false);
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+  const shareClick = useCallback(() => {
+    if (busy.current) return;
+    busy.current = true;
+    void fetchUtil
+      .PostWithToken(Url.getShareId, { targetId: id, type: 3 }, (reply) => {
+        const shareId = reply.content;
+        if (!open.current || (typeof shareId !== 'number' && typeof shareId !== 'string')) return;
+        const link = `${shareWebViewUrl}/share_train.html?share_id=${encodeURIComponent(shareId)}`;
+        const text = courseShareText(record?.keySpeaker ?? null, card.current);
+        void shareUtil(text, '', link, record?.title ?? '', () => Toast.success('分享成功'));
+        void fetchUtil.recordLog(2, functionIdList.TRAINING_COURSE_CENTER_SHARING);
+      })
+      .finally(() => {
+        busy.current = false;
+      });
+  }, [id, record, card]);
+  return { isShareMyCard, shareClick };
 }
 
 /**

@@ -21,14 +21,7 @@ import {
 import { numberField, parseCourseRecord, type CourseRecord, type SubTrain } from './courseRecord';
 import { LOADING_TEXT, logFeature } from './trainRequests';
 import { useCourseMedia } from './useCourseMedia';
-import {
-  courseShareText,
-  shareCourse,
-  useCardSharing,
-  useCollection,
-  useComments,
-  useOfflineBack,
-} from './useCourseShared';
+import { useCourseSharing, useCollection, useComments, useOfflineBack } from './useCourseShared';
 
 /** The two screens built here: a course of the course centre, and one lesson of a series. */
 export type DetailKind = 'series' | 'lesson';
@@ -65,6 +58,7 @@ export function useSeriesDetail(kind: DetailKind, params: SeriesDetailParams) {
     isSeriesScreen && params.isChildCourse === true ? '2' : '1',
   );
   const [dataSource, setDataSource] = useState<CourseRecord | null>(null);
+  const { isShareMyCard, shareClick } = useCourseSharing(id, dataSource);
   const [lessonId, setLessonId] = useState<number | null>(null);
   const [imgArr, setImgArr] = useState<string[]>([]);
   const [trainUrl, setTrainUrl] = useState('');
@@ -75,10 +69,8 @@ export function useSeriesDetail(kind: DetailKind, params: SeriesDetailParams) {
   const userInfo = useRef<unknown>(null);
   const open = useRef(true);
   const ticket = useRef(0);
-  const sharing = useRef(false);
   const offline = useOfflineBack();
   const { comments, loadComments, onRowChange, dropComments } = useComments();
-  const { isShareMyCard, card } = useCardSharing();
   const { isCollection, collectionClick } = useCollection(id, 5, isSeriesScreen);
   const media = useCourseMedia({ courseId: id, userId: () => userIdOf(userInfo.current) });
   const { setVideoSource, inline } = media;
@@ -194,16 +186,6 @@ export function useSeriesDetail(kind: DetailKind, params: SeriesDetailParams) {
       type: isSeriesScreen ? CommentKind.course : CommentKind.lesson,
     });
   }, [isSeriesScreen, dataSource, lessonId, mediaType, inline]);
-
-  const shareClick = useCallback(() => {
-    shareCourse(
-      id,
-      dataSource?.title ?? '',
-      () => courseShareText(dataSource?.keySpeaker ?? null, card.current),
-      sharing,
-      () => open.current,
-    );
-  }, [id, dataSource, card]);
 
   const backClick = useCallback(() => {
     if (mediaType === 2 && !isSeries) inline.current?.stop();

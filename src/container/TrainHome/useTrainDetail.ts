@@ -31,13 +31,7 @@ import {
 import { openFinishDialog, openTestDialog } from './courseDialogs';
 import { LOADING_TEXT } from './trainRequests';
 import { useCourseMedia } from './useCourseMedia';
-import {
-  courseShareText,
-  shareCourse,
-  useCardSharing,
-  useCollection,
-  useOfflineBack,
-} from './useCourseShared';
+import { useCourseSharing, useCollection, useOfflineBack } from './useCourseShared';
 
 export interface TrainDetailParams {
   id?: unknown;
@@ -60,6 +54,7 @@ export function useTrainDetail(params: TrainDetailParams) {
     typeof params.trainType === 'string' ? params.trainType : String(params.trainType ?? '');
   const isOpenClass = trainType === '1';
   const [dataSource, setDataSource] = useState<CourseRecord | null>(null);
+  const { isShareMyCard, shareClick } = useCourseSharing(id, dataSource);
   const [exam, setExam] = useState<CourseExamStatus>(EMPTY_EXAM_STATUS);
   const [mediaType, setMediaType] = useState<number>(AUDIO);
   const [imgArr, setImgArr] = useState<string[]>([]);
@@ -71,8 +66,6 @@ export function useTrainDetail(params: TrainDetailParams) {
   const open = useRef(true);
   const loadTicket = useRef(0);
   const recording = useRef(false);
-  const sharing = useRef(false);
-  const { isShareMyCard, card } = useCardSharing();
   const { isCollection, collectionClick } = useCollection(id, isOpenClass ? 5 : 6, true);
   const offline = useOfflineBack();
   const endRef = useRef<() => void>(() => {});
@@ -198,16 +191,6 @@ export function useTrainDetail(params: TrainDetailParams) {
       goTo('Appraisal');
     } else openTestDialog(choice, () => goTo('CourseGrade'));
   }, [id]);
-
-  const shareClick = useCallback(() => {
-    shareCourse(
-      id,
-      dataSource?.title ?? '',
-      () => courseShareText(dataSource?.keySpeaker ?? null, card.current),
-      sharing,
-      () => open.current,
-    );
-  }, [id, dataSource, card]);
 
   const backClick = useCallback(() => {
     if (params.isPushJump === true) Nav.reset('Home');
