@@ -153,7 +153,7 @@ test('a password reset by SMS code then signs in with the new password', async (
   await page.getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('密码重置成功')).toBeVisible();
   // Back on the sign-in screen 2000 ms later.
-  await expect(page.getByPlaceholder('请输入账号或手机号')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByPlaceholder('请输入账号或手机号')).toBeVisible();
   const [reset] = await bodies(server, '/resetUserPwdByPhone');
   expect(reset.body).toEqual({
     phone: institution.user.userMobiePhone,
@@ -188,7 +188,7 @@ test.describe('phone binding', () => {
     await page.getByRole('button', { name: '确定绑定' }).click();
     await expect(page.getByText('手机号绑定成功')).toBeVisible();
     // Reloaded by the event while the binding screen still shows; shown once it has gone back.
-    await expect(page.getByText('你的手机号为：15700003333')).toBeVisible({ timeout: 5000 });
+    await expect(page.getByText('你的手机号为：15700003333')).toBeVisible();
     await expect(page.getByRole('button', { name: '更换手机号' })).toBeVisible();
     expect(await currentRoute(page)).toBe('PhoneNumberBindState');
     const [bind] = await bodies(server, '/updatePhone');
@@ -208,6 +208,7 @@ test.describe('phone binding', () => {
       reply: { flag: 1, errorCode: 0, message: '', content: { phone: '' } },
       times: 1,
     });
+    await page.clock.install();
     await signedIn(page);
     await push(page, 'ChangePassword');
     await push(page, 'PhoneNumberBindState', { rout: '忘记密码按钮' });
@@ -218,7 +219,7 @@ test.describe('phone binding', () => {
     await field(page, '验证码').fill(SMS);
     await page.getByRole('button', { name: '确定绑定' }).click();
     await expect(page.getByText('手机号绑定成功')).toBeVisible();
-    await expect(page.getByText('忘记密码', { exact: true })).toBeVisible({ timeout: 5000 });
+    await expect(page.getByText('忘记密码', { exact: true })).toBeVisible();
     expect(await currentRoute(page)).toBe('ForgetPassword');
 
     await field(page, '手机号码').fill('15700004444');
@@ -231,7 +232,7 @@ test.describe('phone binding', () => {
     await expect(page.getByText('密码重置成功')).toBeVisible();
     await expect.poll(() => currentRoute(page)).toBe('ChangePassword');
     // Nothing closes a fourth screen later.
-    await page.waitForTimeout(2500);
+    await page.clock.fastForward(2500);
     expect(await currentRoute(page)).toBe('ChangePassword');
   });
 });
@@ -286,8 +287,8 @@ test.describe('QR-code sign-in', () => {
 
   test('an empty or repeated read does nothing', async ({ page, server }) => {
     await openScanner(page);
+    // The scanner reads synchronously: an empty read that opened a screen would show at once.
     await scanQr(page, '');
-    await page.waitForTimeout(300);
     expect(await currentRoute(page)).toBe('QrCodeCode');
     await page.evaluate(() => {
       const app = (window as unknown as Hooks).__app;
@@ -295,12 +296,13 @@ test.describe('QR-code sign-in', () => {
       app.scanQr('qr-session-3');
     });
     await expect(page.getByText('欢迎登录财富管理微专业')).toBeVisible();
-    // Covered by the authorisation screen, the scanner reads nothing.
+    // Covered by the authorisation screen, the scanner reads nothing: the cancel that follows is the
+    // only other status sent, and closing two screens lands past the scanner.
     await scanQr(page, 'qr-session-3');
-    await page.waitForTimeout(500);
-    expect((await bodies(server, QR)).length).toBe(1);
+    await expect.poll(async () => (await bodies(server, QR)).length).toBe(1);
     await page.getByRole('button', { name: '取消登录' }).click();
     await expect.poll(() => currentRoute(page)).toBe('PersonalCenter');
+    expect((await bodies(server, QR)).map((s) => s.body.status)).toEqual([1, 0]);
   });
 
   test('without a camera a chosen picture of the code is decoded', async ({ page, server }) => {

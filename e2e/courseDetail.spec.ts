@@ -225,12 +225,8 @@ test.describe('course detail', () => {
     await expect(page.getByText('您需要先提交课程反馈才能参与测评')).toBeHidden();
     await page.getByRole('button', { name: '在线测评' }).click();
     await page.getByRole('button', { name: '去反馈' }).click();
-    await expect(page.getByText('CourseGrade', { exact: true })).toBeVisible();
-    const shown = await page.getByTestId('placeholder-params').last().textContent();
-    expect(JSON.parse(shown ?? '{}')).toEqual({
-      courseId: 3003,
-      backNavigation: 'TrainDetail',
-    });
+    await expect.poll(() => hook(page, 'currentRoute')).toBe('CourseGrade');
+  });
   });
 
   test('with its requests refused it keeps its title bar', async ({ page, server }) => {

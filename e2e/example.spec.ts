@@ -54,12 +54,11 @@ test('a pull refreshes the list and load-more appends the same rows', async ({ p
 
   // Each scroll to the end brings the 14 rows again, until the third page ends the list.
   const scroller = page.getByTestId('refresh-scroll').last();
-  for (let i = 0; i < 10 && !(await page.getByText('已加载全部数据').isVisible()); i += 1) {
+  await expect(async () => {
     await scroller.hover();
     await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(500);
-  }
-  await expect(page.getByText('已加载全部数据')).toBeVisible();
+    await expect(page.getByText('已加载全部数据')).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 30_000 });
   await expect(page.getByText('稳健增利14号理财产品').last()).toBeVisible();
 });
 

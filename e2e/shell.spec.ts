@@ -37,22 +37,19 @@ test.describe('tab shell', () => {
     await signedIn(page);
     await page.goto('/');
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
-    // The training home also logs its own entry (49) when it is first built.
-    const cases: [string, number[]][] = [
+    // The training home also logs its own entry (49) when it is first built. A tab without a log is
+    // pressed just before one with a log: once that log has come, nothing else has.
+    const cases: [string, number[], string?][] = [
       ['培训', [49, 115]],
       ['研究', [16]],
       ['数据', [71]],
-      ['微专业', []],
-      ['首页', []],
+      ['培训', [115], '微专业'],
+      ['研究', [16], '首页'],
     ];
-    for (const [label, featureIds] of cases) {
+    for (const [label, featureIds, silentBefore] of cases) {
       await server.reset();
+      if (silentBefore) await page.getByRole('tab', { name: silentBefore }).click();
       await page.getByRole('tab', { name: label }).click();
-      if (featureIds.length === 0) {
-        await page.waitForTimeout(500);
-        expect(await server.journal('/zxjw_user/account/')).toEqual([]);
-        continue;
-      }
       await expect
         .poll(async () => (await server.journal('/account/ifl')).length)
         .toBe(featureIds.length);
@@ -69,10 +66,11 @@ test.describe('tab shell', () => {
 
 test.describe('back button', () => {
   test('first press warns, a second within 2000 ms leaves the app', async ({ page }) => {
+    await page.clock.install();
     await signedIn(page);
     await page.goto('/');
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
-    await page.waitForTimeout(2100); // past the window that starts when the app loads
+    await page.clock.fastForward(2100); // past the window that starts when the app loads
     await pressBack(page);
     await expect(page.getByText('再按一次退出应用')).toBeVisible();
     await pressBack(page);
@@ -80,10 +78,11 @@ test.describe('back button', () => {
   });
 
   test('a pushed screen just closes, then the exit rule applies again', async ({ page }) => {
+    await page.clock.install();
     await signedIn(page);
     await page.goto('/');
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
-    await page.waitForTimeout(2100);
+    await page.clock.fastForward(2100);
     await page.evaluate(() =>
       (window as unknown as { __app: { push(n: string, p?: object): void } }).__app.push(
         'MyCredits',

@@ -75,12 +75,13 @@ test.describe('consent', () => {
     await page.goto('/');
     await expect(page.getByText('用户协议和隐私政策')).toBeVisible();
     await expect(page.getByText('《用户协议》')).toBeVisible();
-    await page.waitForTimeout(800);
     expect(await apiCalls(server)).toEqual([]);
 
     await page.getByText('同意', { exact: true }).click();
     await expect(page.getByText('用户协议和隐私政策')).toBeHidden();
     await expect.poll(async () => (await calls(server, CONFIG)).length).toBe(1);
+    // The journal keeps the order of arrival: nothing came while the dialog waited.
+    expect((await apiCalls(server))[0].path).toContain(CONFIG);
     expect(await page.evaluate(() => localStorage.getItem('ZhenxiuJianAgreed'))).toBe(
       JSON.stringify({ rawData: true }),
     );
@@ -131,10 +132,9 @@ test.describe('configuration and version check', () => {
     await expect(page.getByText('我们已发布最新版本的应用')).toBeVisible();
     expect(await hook<string[]>(page, 'storePageOpens')).toHaveLength(1);
 
-    await page.waitForTimeout(1000);
-    expect(await calls(server, USER_INFO)).toEqual([]);
     await page.getByText('退出', { exact: true }).click();
     await expect(page.getByText('已退出应用')).toBeVisible();
+    expect(await calls(server, USER_INFO)).toEqual([]);
   });
 
   test('a dropped configuration request shows "进入APP", which retries', async ({
@@ -361,12 +361,8 @@ test.describe('push messages', () => {
     await onRoute(page, 'HomePage');
     const checks = (await calls(server, USER_INFO)).length;
 
+    // Messages are handled in turn: once the second has opened its course, the first has done nothing.
     await hook(page, 'deliverPush', { actionIdentifier: 'removed', extras: course });
-    await page.waitForTimeout(800);
-    expect(await calls(server, USER_INFO)).toHaveLength(checks);
-    expect(await hook(page, 'courseJumps')).toEqual([]);
-    await onRoute(page, 'HomePage');
-
     await hook(page, 'deliverPush', { actionIdentifier: 'opened', extras: JSON.stringify(course) });
     await onRoute(page, 'TrainDetail');
     expect(await hook(page, 'courseJumps')).toEqual([

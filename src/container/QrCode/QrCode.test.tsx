@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import type { QrScannerProps } from '../../platform/qrScannerTypes';
@@ -88,38 +88,44 @@ describe('AuthorizedLogIn', () => {
     await storage.save('zxjwUserInfo', JSON.stringify({ userId: 10086 }));
     save.mockResolvedValue({ flag: 1 });
     await open();
-    expect(save.mock.calls).toEqual([['qr-1', 1, 10086]]);
+    await waitFor(() => expect(save.mock.calls).toEqual([['qr-1', 1, 10086]]));
     expect(Nav.pop).not.toHaveBeenCalled();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: '授权登录' })));
+    fireEvent.press(screen.getByRole('button', { name: '授权登录' }));
+    await waitFor(() => expect(Nav.pop).toHaveBeenCalledWith(2));
     expect(save).toHaveBeenLastCalledWith('qr-1', 2, 10086);
-    expect(Nav.pop).toHaveBeenCalledWith(2);
   });
 
   test('"取消登录" sends status 0', async () => {
     await storage.save('zxjwUserInfo', JSON.stringify({ userId: 10086 }));
     save.mockResolvedValue({ flag: 1 });
     await open();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: '取消登录' })));
+    await waitFor(() => expect(save).toHaveBeenCalledTimes(1));
+    fireEvent.press(screen.getByRole('button', { name: '取消登录' }));
+    await waitFor(() => expect(Nav.pop).toHaveBeenCalledWith(2));
     expect(save).toHaveBeenLastCalledWith('qr-1', 0, 10086);
-    expect(Nav.pop).toHaveBeenCalledWith(2);
   });
 
   test('a refused opening shows the message and leaves without a press', async () => {
     await storage.save('zxjwUserInfo', JSON.stringify({ userId: 10086 }));
     save.mockResolvedValue({ flag: 0, message: '二维码已失效' });
     await open();
-    expect(screen.getByText('二维码已失效')).toBeTruthy();
+    expect(await screen.findByText('二维码已失效')).toBeTruthy();
     expect(Nav.pop).toHaveBeenCalledWith(2);
   });
 
   test('without a user record nothing is sent until a press, which sends userId null', async () => {
     save.mockResolvedValue(undefined);
+    const reading = jest.spyOn(storage, 'get');
     await open();
+    await waitFor(() => expect(reading).toHaveBeenCalledWith('zxjwUserInfo'));
+    await act(async () => reading.mock.results[0].value);
     expect(save).not.toHaveBeenCalled();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: '授权登录' })));
-    expect(save).toHaveBeenCalledWith('qr-1', 2, null);
+    fireEvent.press(screen.getByRole('button', { name: '授权登录' }));
+    await waitFor(() => expect(save).toHaveBeenCalledWith('qr-1', 2, null));
     // a failed request: the screen stays
+    await act(async () => save.mock.results[0].value);
     expect(Nav.pop).not.toHaveBeenCalled();
+    reading.mockRestore();
   });
 
   test('a reply arriving after the screen closed pops nothing', async () => {
@@ -128,6 +134,7 @@ describe('AuthorizedLogIn', () => {
     save.mockResolvedValueOnce({ flag: 1 });
     save.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     const view = await open();
+    await waitFor(() => expect(save).toHaveBeenCalledTimes(1));
     fireEvent.press(screen.getByRole('button', { name: '授权登录' }));
     fireEvent.press(screen.getByRole('button', { name: '授权登录' }));
     view.unmount();

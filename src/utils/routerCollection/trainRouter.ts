@@ -6,12 +6,10 @@ const questions = lazyGroup(() => import('../../container/QuestionAnswer/screens
 const fullScreenPlayer = lazyGroup(() => import('../../container/FullScreenPlayer/screens'));
 const evaluation = lazyGroup(() => import('../../container/Evaluation/screens'));
 const live = lazyGroup(() => import('../../container/Live/screens'));
+const appraisal = lazyGroup(() => import('../../container/Appraisal/screens'));
 
 export const TrainRouter: RouteTable = {
-  ...placeholders(
-    ['CourseGrade', 'Appraisal', 'AppraisalResult', 'LiveDetail'],
-    ['AppraisalResult'],
-  ),
+  ...placeholders(['LiveDetail']),
   Evaluation: evaluation('Evaluation'),
   EvaluationResult: evaluation('EvaluationResult'),
   MyEvaluation: evaluation('MyEvaluation'),
@@ -33,4 +31,8 @@ export const TrainRouter: RouteTable = {
   FullScreenPlayer: fullScreenPlayer('FullScreenPlayer', false),
   LiveClassroom: live('LiveClassroom'),
   LiveSeeMore: live('LiveSeeMore'),
+  CourseGrade: appraisal('CourseGrade'),
+  Appraisal: appraisal('Appraisal'),
+  // Its own back handling always returns past the finished test; a swipe would land on it.
+  AppraisalResult: appraisal('AppraisalResult', false),
 };
