@@ -227,7 +227,6 @@ test.describe('course detail', () => {
     await page.getByRole('button', { name: '去反馈' }).click();
     await expect.poll(() => hook(page, 'currentRoute')).toBe('CourseGrade');
   });
-  });
 
   test('with its requests refused it keeps its title bar', async ({ page, server }) => {
     const errors = watchErrors(page);

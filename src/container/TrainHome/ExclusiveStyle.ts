@@ -62,22 +62,16 @@ export const ExclusiveStyle = StyleSheet.create({
   notice_hours: { color: Colors.mainColor, fontWeight: 'bold' },
   // countdown cover
   count_down_cover: {
-<<<<<<< HEAD
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
     bottom: 0,
-=======
-    position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
->>>>>>> main
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.5)',
   },
   count_down_text: { ...font, fontSize: FontSize.Size24, color: Colors.whiteColor },
-<<<<<<< HEAD
-=======
   // ---- the course-test screens: countdown layer and score row ----
   // A layer over the whole screen, title bar included, that takes every touch.
   countdownView: {
@@ -131,7 +125,6 @@ export const ExclusiveStyle = StyleSheet.create({
     overflow: 'hidden',
   },
   starScoreText: { ...font, flexShrink: 1, fontSize: FontSize.Size14, color: Colors.selectColor },
->>>>>>> main
 });
 
 export default ExclusiveStyle;

@@ -1,6 +1,7 @@
 // Pieces the three course screens share: the business-card switch, the collection star, the share
 // board, the delayed back of an offline course and the comment list.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
 
 import { bus } from '../../platform/bus';
 import { storage } from '../../platform/storage';
@@ -129,10 +130,11 @@ export function useCourseSharing(id: unknown, record: CourseRecord | null) {
 }
 
 /**
- * "该课程已下线或已删除" and one screen back 2000 ms later; the back is cancelled when the screen
- * closes first, so it never pops the screen below.
+ * "该课程已下线或已删除" and one screen back 2000 ms later. The back is cancelled when the screen
+ * closes first, and skipped while another screen is above it, so it never pops another screen.
  */
 export function useOfflineBack() {
+  const navigation = useNavigation();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -147,9 +149,9 @@ export function useOfflineBack() {
     if (timer.current) return;
     timer.current = setTimeout(() => {
       timer.current = null;
-      Nav.goBack();
+      if (navigation.isFocused()) Nav.goBack();
     }, OFFLINE_BACK_MS);
-  }, []);
+  }, [navigation]);
 }
 
 /** The comment list of a course or a lesson, with each row's line limit and toggle. */
