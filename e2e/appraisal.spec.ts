@@ -89,9 +89,15 @@ test.describe('course rating', () => {
       detailUrl: 'trainsDetail',
       trainType: '1',
     });
+    // The course screen below asks its exam state first; the rating's own request comes later.
+    await expect.poll(async () => (await bodies(server, STATUS)).length).toBe(1);
     await hook(page, 'push', 'CourseGrade', { courseId: 1024, backNavigation: 'TrainDetail' });
     await expect(page.getByText('非常好')).toBeVisible();
-    expect(await server.journal(T)).toEqual([]);
+    // The course screen below asks for its own exam state and course; the rating asks nothing.
+    const course = ['/exam/getStatus', '/train/queryDetail'];
+    expect(
+      (await server.journal(T)).filter((e) => !course.some((p) => e.path.endsWith(p))),
+    ).toEqual([]);
 
     await page.getByRole('button', { name: '发布' }).click();
     await expect(page.getByText('请输入您的评价内容').last()).toBeVisible();
@@ -103,7 +109,7 @@ test.describe('course rating', () => {
 
     await page.clock.pauseAt(new Date('2026-12-28T10:00:00'));
     await page.getByRole('button', { name: '发布' }).click();
-    await expect.poll(() => bodies(server, STATUS)).toHaveLength(1);
+    await expect.poll(() => bodies(server, STATUS)).toHaveLength(2);
     // A second tap in the second before the layer shows sends nothing.
     await page.getByRole('button', { name: '发布' }).click();
     const layer = page.getByRole('alertdialog', { name: '即将开始测评' });
@@ -117,7 +123,7 @@ test.describe('course rating', () => {
     expect(await bodies(server, FEEDBACK)).toEqual([
       { courseId: 1024, score: 2, comment: '讲解清楚，案例丰富。'.repeat(20) },
     ]);
-    expect(await bodies(server, STATUS)).toEqual([{ courseId: 1024 }]);
+    expect((await bodies(server, STATUS)).slice(1)).toEqual([{ courseId: 1024 }]);
     // All three kinds: the sections read single, multiple, true-or-false.
     await expect(page.getByText('二、多项选择')).toBeVisible();
     await expect(page.getByText('三、判断')).toBeVisible();
@@ -298,12 +304,7 @@ test.describe('online course test', () => {
     await answerNewRules(page);
     await page.getByRole('button', { name: '返回' }).last().click();
     await expect.poll(() => hook(page, 'currentRoute')).toBe('TrainDetail');
-    expect(
-      JSON.parse((await page.getByTestId('placeholder-params').last().textContent())!),
-    ).toEqual({
-      id: 1017,
-      type: '1',
-    });
+    await expect(page.getByText('资管新规核心条款解读', { exact: true }).last()).toBeVisible();
     expect(await bodies(server, COMMIT)).toEqual([]);
   });
 });
