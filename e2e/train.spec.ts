@@ -127,8 +127,8 @@ test.describe('training home', () => {
   }) => {
     await openTrainTab(page);
     await page.getByLabel('年末资产配置策略展望').first().click();
-    await expect(page.getByText('LiveDetail', { exact: true })).toBeVisible();
-    expect(await paramsShown(page)).toEqual({ id: 5001 });
+    await expect.poll(() => hook(page, 'currentRoute')).toBe('LiveDetail');
+    await expect(page.getByText('主讲人姓名：陈志远 信托业协会特邀讲师')).toBeVisible();
     await hook(page, 'pressBack');
     await expect(page.getByText('热门课程', { exact: true })).toBeVisible();
 

@@ -1,4 +1,4 @@
-import { lazyGroup, placeholders, type RouteTable } from './route';
+import { lazyGroup, type RouteTable } from './route';
 
 const train = lazyGroup(() => import('../../container/TrainHome/screens'));
 const knowledge = lazyGroup(() => import('../../container/KnowledgeCommunity/screens'));
@@ -9,7 +9,6 @@ const live = lazyGroup(() => import('../../container/Live/screens'));
 const appraisal = lazyGroup(() => import('../../container/Appraisal/screens'));
 
 export const TrainRouter: RouteTable = {
-  ...placeholders(['LiveDetail']),
   Evaluation: evaluation('Evaluation'),
   EvaluationResult: evaluation('EvaluationResult'),
   MyEvaluation: evaluation('MyEvaluation'),
@@ -31,6 +30,7 @@ export const TrainRouter: RouteTable = {
   FullScreenPlayer: fullScreenPlayer('FullScreenPlayer', false),
   LiveClassroom: live('LiveClassroom'),
   LiveSeeMore: live('LiveSeeMore'),
+  LiveDetail: live('LiveDetail'),
   CourseGrade: appraisal('CourseGrade'),
   Appraisal: appraisal('Appraisal'),
   // Its own back handling always returns past the finished test; a swipe would land on it.
