@@ -49,12 +49,6 @@ async function featureIds(server: SampleServer) {
   return (await server.journal('/account/ifl')).map((e) => Number(e.params.functionId));
 }
 
-const paramsShown = async (page: Page) =>
-  JSON.parse((await page.getByTestId('placeholder-params').last().textContent()) ?? '{}') as Record<
-    string,
-    unknown
-  >;
-
 /** Scrolls the list's footer into view, which asks for the next page. */
 async function scrollToEnd(page: Page) {
   await page.getByText('上拉加载更多').last().scrollIntoViewIfNeeded();
