@@ -206,7 +206,8 @@ test.describe('phone binding', () => {
     await server.scenario({
       path: SELECT_PHONE,
       reply: { flag: 1, errorCode: 0, message: '', content: { phone: '' } },
-      times: 1,
+      // The password change asks too, before the binding state does.
+      times: 2,
     });
     await page.clock.install();
     await signedIn(page);
@@ -219,8 +220,8 @@ test.describe('phone binding', () => {
     await field(page, '验证码').fill(SMS);
     await page.getByRole('button', { name: '确定绑定' }).click();
     await expect(page.getByText('手机号绑定成功')).toBeVisible();
-    await expect(page.getByText('忘记密码', { exact: true })).toBeVisible();
-    expect(await currentRoute(page)).toBe('ForgetPassword');
+    // The password change beneath has its own "忘记密码" button: the route tells the screens apart.
+    await expect.poll(() => currentRoute(page)).toBe('ForgetPassword');
 
     await field(page, '手机号码').fill('15700004444');
     await page.getByText('获取验证码').click();

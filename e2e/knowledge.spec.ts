@@ -306,9 +306,13 @@ test.describe('question detail', () => {
     await expect(page.getByRole('menu')).toBeHidden();
     await page.getByRole('button', { name: '添加' }).click();
     await page.getByRole('menuitem', { name: '投诉及建议' }).click();
-    await expect(page.getByText('ComplaintsSuggestions')).toBeVisible();
-    expect(await paramsShown(page)).toEqual({ data: { type: 2, id: 5001 } });
-    await pressBack(page);
+    // The complaint is about this question, and success comes back to it.
+    await page.getByLabel('投诉或建议描述').fill('回答与问题无关');
+    await page.getByRole('button', { name: '提交', exact: true }).click();
+    await expect(page.getByText('提交成功')).toBeVisible();
+    expect(await bodies(server, '/account/addAdvice')).toEqual([
+      { adviceContent: '回答与问题无关', type: 2, targetId: 5001 },
+    ]);
     await page.getByRole('button', { name: '添加' }).click();
     await page.getByRole('menuitem', { name: '我要回答' }).click();
     await expect(page.getByText('我要回答').last()).toBeVisible();

@@ -37,11 +37,12 @@ test.describe('tab shell', () => {
     await signedIn(page);
     await page.goto('/');
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
-    // The training home also logs its own entry (49) when it is first built. A tab without a log is
-    // pressed just before one with a log: once that log has come, nothing else has.
+    // The training home also logs its own entry (49) when it is first built, the research tab its
+    // charts (19). A tab without a log is pressed just before one with a log: once that log has come,
+    // nothing else has.
     const cases: [string, number[], string?][] = [
       ['培训', [49, 115]],
-      ['研究', [16]],
+      ['研究', [16, 19]],
       ['数据', [71]],
       ['培训', [115], '微专业'],
       ['研究', [16], '首页'],

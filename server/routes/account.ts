@@ -8,7 +8,7 @@ import { SMS_CODE } from './signIn';
 
 const PHONE = /^1[3-9]\d{9}$/;
 // The rule the forms show as their placeholder: "8-16位,包含大小写字母和数字".
-const PASSWORD = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d)\S{8,16}$/;
+export const PASSWORD = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d)\S{8,16}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const FIRST_SIGN_UP_ID = 20001;
 
@@ -87,7 +87,7 @@ function spendSmsCode(state: ServerState, purpose: SmsPurpose, phone: string, co
 }
 
 // The reset sends the new password as Base64 of its UTF-8 bytes.
-function decodePassword(value: unknown): string | null {
+export function decodePassword(value: unknown): string | null {
   const encoded = text(value);
   if (!encoded || !/^[A-Za-z0-9+/]+=*$/.test(encoded)) return null;
   return Buffer.from(encoded, 'base64').toString('utf8');

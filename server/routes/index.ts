@@ -7,6 +7,7 @@ import { evaluationRoutes } from './evaluation';
 import { examRoutes } from './exam';
 import { liveRoutes, liveServerHooks, liveTestControls } from './live';
 import { microRoutes } from './micro';
+import { personalRoutes } from './personal';
 import { questionRoutes } from './question';
 import { playRoutes } from './play';
 import { reportRoutes } from './report';
@@ -33,6 +34,7 @@ export const apiRoutes: RouteTable = {
   ...trainRoutes,
   ...questionRoutes,
   ...liveRoutes,
+  ...personalRoutes,
 };
 
 /** The route modules' own test controls, by path below "/__test"; reset, scenario and journal are the server's. */

@@ -37,7 +37,14 @@ function picUpload({ state, multipart, origin }: SignedInContext) {
 }
 
 export const userRoutes: RouteTable = {
-  '/zxjw_user/account/queryConfigList': open.post(({ state }) => ok({ list: state.config })),
+  // Picture addresses of the configuration are written with "{origin}" in the data file.
+  '/zxjw_user/account/queryConfigList': open.post(({ state, origin }) =>
+    ok({
+      list: state.config.map((row) =>
+        typeof row.val === 'string' ? { ...row, val: row.val.split('{origin}').join(origin) } : row,
+      ),
+    }),
+  ),
   '/zxjw_user/account/queryVersionList': open.post(({ state }) => ok(state.versions)),
   '/zxjw_user/account/user_info': signedIn.post(({ account }) => ok(account.user)),
   '/zxjw_user/account/bindUserDevice': signedIn.post(({ state, body, account }) => {

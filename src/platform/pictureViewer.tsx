@@ -19,6 +19,8 @@ type ZoomViewerProps = {
   backgroundColor: string;
   onChange: (index?: number) => void;
   onLongPress: (image?: { url: string }) => void;
+  onClick: () => void;
+  loadingRender: () => React.ReactElement;
 };
 
 // The zoomable viewer loads when a picture is first opened, not with the screen.
@@ -40,6 +42,8 @@ export interface PictureViewerProps {
   onIndexChange?: (index: number) => void;
   /** A long press on a picture; without it a long press does nothing (the viewer never saves). */
   onLongPress?: (url: string, index: number) => void;
+  /** A tap on the picture; without it a tap does nothing. */
+  onPress?: () => void;
   /** Passed to the modal (iOS): the orientations the viewer may turn to. */
   supportedOrientations?: ModalProps['supportedOrientations'];
 }
@@ -52,6 +56,7 @@ export function PictureViewer({
   onClose,
   onIndexChange,
   onLongPress,
+  onPress,
   supportedOrientations,
 }: PictureViewerProps) {
   const insets = useSafeAreaInsets();
@@ -78,6 +83,8 @@ export function PictureViewer({
               enablePreload
               backgroundColor="#000"
               onChange={(i) => i !== undefined && onIndexChange?.(i)}
+              onClick={() => onPress?.()}
+              loadingRender={() => <ActivityIndicator size="large" color="#fff" />}
               onLongPress={(image) => {
                 if (!onLongPress || !image) return;
                 onLongPress(image.url, Math.max(0, pictures.indexOf(image.url)));

@@ -28,6 +28,8 @@ export type SwiperProps<T> = {
   loop?: boolean;
   /** Page dots under the pictures. */
   showsPagination?: boolean;
+  /** The "2/5" counter; by default shown when auto-play, loop and dots are all off. */
+  showsCounter?: boolean;
   dotColor?: string;
   activeDotColor?: string;
   onPress?: (item: T, index: number) => void;
@@ -49,6 +51,7 @@ export function Swiper<T>({
   autoplayTimeout = SWIPER_INTERVAL_MS,
   loop = true,
   showsPagination = true,
+  showsCounter,
   dotColor = DOT_COLOR,
   activeDotColor = ACTIVE_DOT_COLOR,
   onPress,
@@ -109,7 +112,7 @@ export function Swiper<T>({
     </Pressable>
   );
 
-  const counter = !autoplay && !loop && !showsPagination;
+  const counter = showsCounter ?? (!autoplay && !loop && !showsPagination);
   return (
     <View style={[{ width, height }, style]}>
       <FlatList

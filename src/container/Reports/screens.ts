@@ -1,4 +1,7 @@
 // This group's screens: one chunk, fetched when the first of them opens.
+export { default as ExclusiveCustom } from './ExclusiveCustom';
+export { default as ExclusiveDetail } from './ExclusiveDetail';
+export { default as ExclusivePDF } from './ExclusivePDF';
 export { default as HotReports } from './HotReports';
 export { default as InstitutionsRanking } from './InstitutionsRanking';
 export { default as MacroResearch } from './MacroResearch';

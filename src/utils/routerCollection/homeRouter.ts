@@ -1,33 +1,46 @@
 import { marketAnalysisDetail } from './researchRouter';
 import { lazyGroup, placeholders, type RouteTable } from './route';
 
+const personal = lazyGroup(() => import('../../container/PersonalCenter/screens'));
 const qrCode = lazyGroup(() => import('../../container/QrCode/screens'));
+const notBuilt = placeholders([
+  'HomeSearch',
+  'MyCollection',
+  'MyExclusive',
+  'MyQuestion',
+  'MyCredits',
+  'MyBrowse',
+  'MyBusinessCard',
+  'BusinessCardReview',
+  'MyAppraisal',
+  'FinancialList',
+  'InformationDetail',
+]);
 
+// In this order; screens not built yet show the placeholder.
 export const HomeRouter: RouteTable = {
-  ...placeholders([
-    'HomeSearch',
-    'PersonalCenter',
-    'MyCollection',
-    'MyExclusive',
-    'MyQuestion',
-    'MyCredits',
-    'MyBrowse',
-    'ComplaintsSuggestions',
-    'ChangePassword',
-    'SystemNotice',
-    'MyShareCode',
-    'MyPurchase',
-    'MyBusinessCard',
-    'BusinessCardReview',
-    'HelpCenter',
-    'HelpCenterDetails',
-    'SystemSet',
-    'MyAppraisal',
-    'FinancialList',
-    'InformationDetail',
-  ]),
+  HomeSearch: notBuilt.HomeSearch,
+  PersonalCenter: personal('PersonalCenter'),
+  MyCollection: notBuilt.MyCollection,
+  MyExclusive: notBuilt.MyExclusive,
+  MyQuestion: notBuilt.MyQuestion,
+  MyCredits: notBuilt.MyCredits,
+  MyBrowse: notBuilt.MyBrowse,
+  ComplaintsSuggestions: personal('ComplaintsSuggestions'),
+  ChangePassword: personal('ChangePassword'),
+  SystemNotice: personal('SystemNotice'),
+  MyShareCode: personal('MyShareCode'),
+  MyPurchase: personal('MyPurchase'),
+  MyBusinessCard: notBuilt.MyBusinessCard,
+  BusinessCardReview: notBuilt.BusinessCardReview,
+  HelpCenter: personal('HelpCenter'),
+  HelpCenterDetails: personal('HelpCenterDetails'),
+  SystemSet: personal('SystemSet'),
+  MyAppraisal: notBuilt.MyAppraisal,
   // The research table's entry wins in the merged table; both name the same screen.
   MarketAnalysisDetail: marketAnalysisDetail,
+  FinancialList: notBuilt.FinancialList,
+  InformationDetail: notBuilt.InformationDetail,
   QrCodeCode: qrCode('QrCodeCode'),
   AuthorizedLogIn: qrCode('AuthorizedLogIn', false),
 };

@@ -1,14 +1,12 @@
-import { lazyGroup, placeholders, type RouteTable } from './route';
+import { lazyGroup, type RouteTable } from './route';
 
 const reports = lazyGroup(() => import('../../container/Reports/screens'));
-const exclusive = placeholders(['ExclusiveCustom', 'ExclusiveDetail', 'ExclusivePDF']);
 
 /** One entry for both tables that register it, so both name the same screen. */
 export const marketAnalysisDetail = reports('MarketAnalysisDetail');
 
-// In this order: the exclusive report screens are not built yet.
 export const ResearchRouter: RouteTable = {
-  ExclusiveCustom: exclusive.ExclusiveCustom,
+  ExclusiveCustom: reports('ExclusiveCustom'),
   HotReports: reports('HotReports'),
   SpecialReport: reports('SpecialReport'),
   ProductResearch: reports('ProductResearch'),
@@ -16,8 +14,8 @@ export const ResearchRouter: RouteTable = {
   PolicyInterpretation: reports('PolicyInterpretation'),
   MacroResearch: reports('MacroResearch'),
   MarketAnalysisDetail: marketAnalysisDetail,
-  ExclusiveDetail: exclusive.ExclusiveDetail,
-  ExclusivePDF: exclusive.ExclusivePDF,
+  ExclusiveDetail: reports('ExclusiveDetail'),
+  ExclusivePDF: reports('ExclusivePDF'),
   ReportDetail: reports('ReportDetail'),
   InstitutionsRanking: reports('InstitutionsRanking'),
   ProductTrust: reports('ProductTrust'),
