@@ -43,7 +43,11 @@ const dialog = (page: Page, text: string) => page.getByRole('dialog', { name: te
 
 /** The test of course 1017 (single choice and true-or-false), opened from its course screen. */
 async function openTest(page: Page, courseId = 1017, backNavigation = 'TrainDetail') {
-  await hook(page, 'push', 'TrainDetail', { id: courseId, type: '1' });
+  await hook(page, 'push', 'TrainDetail', {
+    id: courseId,
+    detailUrl: 'trainsDetail',
+    trainType: '1',
+  });
   await hook(page, 'push', 'Appraisal', { courseId, backNavigation });
   await expect(page.getByText('一、单项选择')).toBeVisible();
 }
@@ -80,10 +84,20 @@ test.describe('course rating', () => {
   }) => {
     await page.clock.install({ time: new Date('2026-12-28T09:00:00') });
     await signIn(page);
-    await hook(page, 'push', 'TrainDetail', { id: 1024, type: '1' });
+    await hook(page, 'push', 'TrainDetail', {
+      id: 1024,
+      detailUrl: 'trainsDetail',
+      trainType: '1',
+    });
+    // The course screen below asks its exam state first; the rating's own request comes later.
+    await expect.poll(async () => (await bodies(server, STATUS)).length).toBe(1);
     await hook(page, 'push', 'CourseGrade', { courseId: 1024, backNavigation: 'TrainDetail' });
     await expect(page.getByText('非常好')).toBeVisible();
-    expect(await server.journal(T)).toEqual([]);
+    // The course screen below asks for its own exam state and course; the rating asks nothing.
+    const course = ['/exam/getStatus', '/train/queryDetail'];
+    expect(
+      (await server.journal(T)).filter((e) => !course.some((p) => e.path.endsWith(p))),
+    ).toEqual([]);
 
     await page.getByRole('button', { name: '发布' }).click();
     await expect(page.getByText('请输入您的评价内容').last()).toBeVisible();
@@ -95,7 +109,7 @@ test.describe('course rating', () => {
 
     await page.clock.pauseAt(new Date('2026-12-28T10:00:00'));
     await page.getByRole('button', { name: '发布' }).click();
-    await expect.poll(() => bodies(server, STATUS)).toHaveLength(1);
+    await expect.poll(() => bodies(server, STATUS)).toHaveLength(2);
     // A second tap in the second before the layer shows sends nothing.
     await page.getByRole('button', { name: '发布' }).click();
     const layer = page.getByRole('alertdialog', { name: '即将开始测评' });
@@ -109,7 +123,7 @@ test.describe('course rating', () => {
     expect(await bodies(server, FEEDBACK)).toEqual([
       { courseId: 1024, score: 2, comment: '讲解清楚，案例丰富。'.repeat(20) },
     ]);
-    expect(await bodies(server, STATUS)).toEqual([{ courseId: 1024 }]);
+    expect((await bodies(server, STATUS)).slice(1)).toEqual([{ courseId: 1024 }]);
     // All three kinds: the sections read single, multiple, true-or-false.
     await expect(page.getByText('二、多项选择')).toBeVisible();
     await expect(page.getByText('三、判断')).toBeVisible();
@@ -126,14 +140,18 @@ test.describe('course rating', () => {
     test(`${label} gives 暂时无法测评, whose 好 lands on the course`, async ({ page, server }) => {
       await signIn(page);
       await server.scenario(scenario);
-      await hook(page, 'push', 'TrainDetail', { id: 1024, type: '1' });
+      await hook(page, 'push', 'TrainDetail', {
+        id: 1024,
+        detailUrl: 'trainsDetail',
+        trainType: '1',
+      });
       await hook(page, 'push', 'CourseGrade', { courseId: 1024, backNavigation: 'TrainDetail' });
       await page.getByRole('textbox', { name: '评价内容' }).fill('   ');
       await page.getByRole('button', { name: '发布' }).click();
       const noTest = dialog(page, '暂时无法测评');
       await expect(noTest).toBeVisible({ timeout: 8000 });
       await noTest.getByRole('button', { name: '好' }).click();
-      await expect(page.getByText('TrainDetail')).toBeVisible();
+      await expect.poll(() => hook(page, 'currentRoute')).toBe('TrainDetail');
       expect(await hook(page, 'currentRoute')).toBe('TrainDetail');
       expect(await bodies(server, FEEDBACK)).toEqual([
         { courseId: 1024, score: 5, comment: '   ' },
@@ -150,7 +168,11 @@ test.describe('course rating', () => {
       times: 1,
       reply: { flag: 0, errorCode: 400, message: '评价提交失败' },
     });
-    await hook(page, 'push', 'TrainDetail', { id: 1024, type: '1' });
+    await hook(page, 'push', 'TrainDetail', {
+      id: 1024,
+      detailUrl: 'trainsDetail',
+      trainType: '1',
+    });
     await hook(page, 'push', 'CourseGrade', { courseId: 1024, backNavigation: 'TrainDetail' });
     await page.getByRole('textbox', { name: '评价内容' }).fill('很好');
     await page.getByRole('button', { name: '发布' }).click();
@@ -162,7 +184,7 @@ test.describe('course rating', () => {
 
     await hook(page, 'push', 'CourseGrade', { courseId: 1017, backNavigation: 'TrainDetail' });
     await page.getByRole('button', { name: '返回' }).last().click();
-    await expect(page.getByText('TrainDetail')).toBeVisible();
+    await expect.poll(() => hook(page, 'currentRoute')).toBe('TrainDetail');
     expect(await bodies(server, FEEDBACK)).toHaveLength(2);
   });
 });
@@ -281,13 +303,8 @@ test.describe('online course test', () => {
     await openTest(page);
     await answerNewRules(page);
     await page.getByRole('button', { name: '返回' }).last().click();
-    await expect(page.getByText('TrainDetail')).toBeVisible();
-    expect(
-      JSON.parse((await page.getByTestId('placeholder-params').last().textContent())!),
-    ).toEqual({
-      id: 1017,
-      type: '1',
-    });
+    await expect.poll(() => hook(page, 'currentRoute')).toBe('TrainDetail');
+    await expect(page.getByText('资管新规核心条款解读', { exact: true }).last()).toBeVisible();
     expect(await bodies(server, COMMIT)).toEqual([]);
   });
 });
@@ -368,7 +385,7 @@ test.describe('test result and share card', () => {
     expect(await hook(page, 'currentRoute')).toBe('AppraisalResult');
 
     await hook(page, 'pressBack');
-    await expect(page.getByText('TrainDetail')).toBeVisible();
+    await expect.poll(() => hook(page, 'currentRoute')).toBe('TrainDetail');
     expect(await hook(page, 'currentRoute')).toBe('TrainDetail');
     // The result's handler is gone: back now goes one screen, to the tabs.
     await hook(page, 'pressBack');

@@ -12,6 +12,7 @@ const CENTRE = `${T}/train/queryList`;
 const EXCLUSIVE = `${T}/exclusive/queryList`;
 const USER_INFO = '/zxjw2v4/zxjw_user/account/user_info';
 const CURTAIN = '正在努力加载数据......';
+const SERIES_DETAIL = `${T}/train/queryDetail`;
 
 type Account = (typeof accounts)[keyof typeof accounts];
 type Hooks = { __app: Record<string, (...args: unknown[]) => unknown> };
@@ -48,12 +49,6 @@ async function bodies(server: SampleServer, path: string) {
 async function featureIds(server: SampleServer) {
   return (await server.journal('/account/ifl')).map((e) => Number(e.params.functionId));
 }
-
-const paramsShown = async (page: Page) =>
-  JSON.parse((await page.getByTestId('placeholder-params').last().textContent()) ?? '{}') as Record<
-    string,
-    unknown
-  >;
 
 /** Scrolls the list's footer into view, which asks for the next page. */
 async function scrollToEnd(page: Page) {
@@ -133,13 +128,10 @@ test.describe('training home', () => {
     await expect(page.getByText('热门课程', { exact: true })).toBeVisible();
 
     await page.getByRole('button', { name: /^热门 银行理财产品基础知识/ }).click();
-    await expect(page.getByText('TrainSeriesDetail', { exact: true })).toBeVisible();
-    expect(await paramsShown(page)).toEqual({
-      token: '***',
-      type: '1',
-      id: 1001,
-      isChildCourse: true,
-    });
+    // The series opens on its play list.
+    await expect(page.getByRole('button', { name: /^第一章/ })).toBeVisible();
+    expect(await hook(page, 'currentRoute')).toBe('TrainSeriesDetail');
+    expect(await bodies(server, SERIES_DETAIL)).toEqual([{ id: 1001 }]);
     expect(await featureIds(server)).toEqual(expect.arrayContaining([116, 125]));
   });
 
@@ -248,7 +240,7 @@ test.describe('see-more lists and message centre', () => {
     await expect(page.getByText('消息中心')).toBeVisible();
     await server.reset();
     await page.getByText('系列课更新').click();
-    await expect(page.getByText('TrainSeriesDetail', { exact: true })).toBeVisible();
+    await expect.poll(() => hook(page, 'currentRoute')).toBe('TrainSeriesDetail');
     expect(await hook(page, 'courseJumps')).toEqual([
       {
         fromPush: false,
@@ -258,7 +250,8 @@ test.describe('see-more lists and message centre', () => {
         opened: 'TrainSeriesDetail',
       },
     ]);
-    await expect.poll(() => featureIds(server)).toEqual([127]);
+    // The row's own log comes first; the series screen logs its own opening after it.
+    await expect.poll(async () => (await featureIds(server))[0]).toBe(127);
   });
 
   test('with its requests failing the message centre shows its title bar', async ({
@@ -352,13 +345,15 @@ test.describe('course centre', () => {
     await expect(page.getByText('资管机构全景图')).toBeVisible();
   });
 
-  test('a row opens the series screen with the tab shown', async ({ page }) => {
+  test('a row opens the series screen with the tab shown', async ({ page, server }) => {
     await openTrainTab(page);
     await page.getByText('课程中心').click();
     await page.getByRole('tab', { name: '进阶课程' }).click();
     await page.getByText('税务筹划与财富传承').click();
-    await expect(page.getByText('TrainSeriesDetail', { exact: true })).toBeVisible();
-    expect(await paramsShown(page)).toEqual({ token: '***', type: '3', id: 1025 });
+    // Type "3" is the advanced column's title; the series opens on its details.
+    await expect(page.getByText('进阶课程', { exact: true }).last()).toBeVisible();
+    await expect(page.getByText('课程介绍')).toBeVisible();
+    expect(await bodies(server, SERIES_DETAIL)).toEqual([{ id: 1025 }]);
   });
 
   test('with its requests refused it keeps its title bar and tabs', async ({ page, server }) => {
@@ -386,23 +381,21 @@ test.describe('institution page', () => {
     ]);
 
     await page.getByText('本行理财产品线全解', { exact: true }).click();
-    await expect(page.getByText('TrainDetail', { exact: true })).toBeVisible();
-    expect(await paramsShown(page)).toEqual({
-      id: 3001,
-      token: '***',
-      tabType: 'TRAINING_COURSE_INSTITUTION_TAB',
-      detailUrl: 'zxTrainDetail',
-      trainType: '2',
-      detailType: 'TRAINING_COURSE_SEMINAR_DETAILS',
-      customType: 3,
-    });
+    // The customised course's detail, and its read log of type 9.
+    await expect(page.getByRole('button', { name: '在线测评' })).toBeVisible();
+    expect(await bodies(server, `${T}/exclusive/queryZxCustomTrainDetail`)).toEqual([{ id: 3001 }]);
+    expect((await server.journal('/account/irl')).map((e) => e.params)).toContainEqual(
+      expect.objectContaining({ id: '3001', type: '9' }),
+    );
     await hook(page, 'pressBack');
 
     await page.getByRole('tab', { name: '机构自有' }).click();
     await expect(page.getByText('本机构内训：柜面服务礼仪')).toBeVisible();
     await expect(page.getByText('未测评')).toBeHidden();
     await page.getByText('本机构内训：柜面服务礼仪').click();
-    expect(await paramsShown(page)).toMatchObject({ detailUrl: 'orgTrainDetail', trainType: '3' });
+    await expect
+      .poll(() => bodies(server, `${T}/exclusive/queryOrgTrainDetail`))
+      .toEqual([{ id: 3101 }]);
     await hook(page, 'pressBack');
     // Back on 溱岫定制: its tab log, and the customised kind's log (55).
     await page.getByRole('tab', { name: '溱岫定制' }).click();

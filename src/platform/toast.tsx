@@ -50,9 +50,10 @@ function showToast(
 }
 
 export const Toast = {
-  show: (text: string): void => showToast('plain', text),
+  /** `ms`: how long it stays (2000 ms when absent). */
+  show: (text: string, ms?: number): void => showToast('plain', text, 'middle', ms),
   info: (text: string): void => showToast('info', text),
-  success: (text: string): void => showToast('success', text),
+  success: (text: string, ms?: number): void => showToast('success', text, 'middle', ms),
   fail: (text: string): void => showToast('fail', text),
   stop: (text: string): void => showToast('stop', text),
   smile: (text: string): void => showToast('smile', text),

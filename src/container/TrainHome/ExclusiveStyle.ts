@@ -62,7 +62,11 @@ export const ExclusiveStyle = StyleSheet.create({
   notice_hours: { color: Colors.mainColor, fontWeight: 'bold' },
   // countdown cover
   count_down_cover: {
-    position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.5)',

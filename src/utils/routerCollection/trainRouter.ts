@@ -1,4 +1,4 @@
-import { lazyGroup, placeholders, type RouteTable } from './route';
+import { lazyGroup, type RouteTable } from './route';
 
 const train = lazyGroup(() => import('../../container/TrainHome/screens'));
 const knowledge = lazyGroup(() => import('../../container/KnowledgeCommunity/screens'));
@@ -9,15 +9,6 @@ const live = lazyGroup(() => import('../../container/Live/screens'));
 const appraisal = lazyGroup(() => import('../../container/Appraisal/screens'));
 
 export const TrainRouter: RouteTable = {
-  ...placeholders(
-    [
-      'TrainDetail',
-      'TrainSeriesDetail',
-      'TrainChildrenDetail',
-      'CourseInteraction',
-    ],
-    ['CourseInteraction'],
-  ),
   Evaluation: evaluation('Evaluation'),
   EvaluationResult: evaluation('EvaluationResult'),
   MyEvaluation: evaluation('MyEvaluation'),
@@ -25,6 +16,11 @@ export const TrainRouter: RouteTable = {
   InstitutionsExclusive: train('InstitutionsExclusive'),
   TrainHomeSeeMore: train('TrainHomeSeeMore'),
   MessageCenter: train('MessageCenter'),
+  TrainDetail: train('TrainDetail'),
+  TrainSeriesDetail: train('TrainSeriesDetail'),
+  TrainChildrenDetail: train('TrainChildrenDetail'),
+  // No back swipe: every way out tells the course screens to reload.
+  CourseInteraction: train('CourseInteraction', false),
   KnowledgeCommunity: knowledge('KnowledgeCommunity'),
   KnowledgeCommunityDetails: knowledge('KnowledgeCommunityDetails'),
   AskQuestion: questions('AskQuestion'),
