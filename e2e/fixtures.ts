@@ -92,6 +92,12 @@ export async function quietHome(page: Page) {
   await page.route(/\/zxjw_user\/search\/page\?/, (r) =>
     r.fulfill({ json: { flag: 1, content: [] } }),
   );
+  // Its pop-up notice (the notice list asked for one notice) never reaches the journal.
+  await page.route(/\/zxjw_user\/account\/noticeList\?/, (r) =>
+    /"pageSize":1[,}]/.test(r.request().postData() ?? '')
+      ? r.fulfill({ json: { flag: 1, content: { list: [] } } })
+      : r.continue(),
+  );
 }
 
 export { expect };

@@ -1,7 +1,7 @@
 // Helpers of the live screens' browser tests.
 import type { APIRequestContext, Page } from '@playwright/test';
 import accounts from '../server/data/accounts.json';
-import { expect, seedStore, type SampleServer } from './fixtures';
+import { expect, quietHome, seedStore, type SampleServer } from './fixtures';
 
 const T = '/zxjw2v4/zxjw_train/live';
 export const PAGE = `${T}/page`;
@@ -64,6 +64,7 @@ export async function openTrainTab(page: Page, server: SampleServer) {
     zxjwUserToken: accounts.institution.token,
     zxjwUserInfo: JSON.stringify(accounts.institution.user),
   });
+  await quietHome(page);
   await page.goto('/');
   await page.getByRole('tab', { name: '培训' }).click();
   await expect.poll(async () => (await server.journal(PAGE)).length).toBe(2);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import accounts from '../server/data/accounts.json';
 import { workedExampleScenarios } from '../server/routes/research';
-import { expect, seedStore, test, type SampleServer } from './fixtures';
+import { expect, quietHome, seedStore, test, type SampleServer } from './fixtures';
 
 type Account = (typeof accounts)['institution' | 'individual' | 'guest'];
 type Hooks = {
@@ -44,6 +44,7 @@ async function signIn(page: Page, account: Account = accounts.institution) {
     zxjwUserToken: account.token,
     zxjwUserInfo: JSON.stringify(account.user),
   });
+  await quietHome(page);
   await page.goto('/');
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
   if (account === accounts.guest)
