@@ -66,6 +66,8 @@ export async function openTrainTab(page: Page, server: SampleServer) {
   });
   await quietHome(page);
   await page.goto('/');
+  // Start-up hands over to the tab shell once the token has been checked.
+  await expect(page.getByText('暂无数据')).toBeVisible();
   await page.getByRole('tab', { name: '培训' }).click();
   await expect.poll(async () => (await server.journal(PAGE)).length).toBe(2);
 }
