@@ -125,11 +125,13 @@ test.describe('knowledge community feed', () => {
     await openCommunity(page);
     await page.getByRole('button', { name: '我要提问' }).click();
     await page.getByLabel('问题内容').fill('新问题');
+    // The go-back's timer starts on this clock.
+    await page.clock.install();
     await publish(page).click();
     await expect(page.getByText('发布成功')).toBeVisible();
     await page.getByRole('button', { name: '返回' }).last().click();
     await expect(page.getByText('新问题').first()).toBeVisible();
-    await page.waitForTimeout(2500); // the cancelled go-back would fire by now
+    await page.clock.runFor(3000);
     await expect(page.getByText('新问题').first()).toBeVisible();
     await expect(page.getByRole('button', { name: '我要提问' })).toBeVisible();
   });
