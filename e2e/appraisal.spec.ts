@@ -494,3 +494,72 @@ test.describe('with every request failing', () => {
       expect(errors).toEqual([]);
     });
 });
+
+test.describe('from 培训 to a course and its test', () => {
+  test('张伟 rates a finished course, takes its test, shares the card and is back on the course', async ({
+    page,
+    server,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await signIn(page);
+    await page.getByRole('tab', { name: '培训' }).click();
+    await page.getByText('机构专属').first().click();
+    await page.getByText('财富顾问认证课程', { exact: true }).click();
+    await page.getByRole('button', { name: '在线测评' }).click();
+    await page.getByRole('button', { name: '去反馈' }).click();
+
+    await expect(page.getByText('课程评分：')).toBeVisible();
+    await page.getByRole('button', { name: '4星' }).click();
+    await page.getByRole('textbox', { name: '评价内容' }).fill('架构讲得透彻。');
+    await page.getByRole('button', { name: '发布' }).click();
+    await expect(page.getByText('家族信托架构设计与财富传承·课后测评')).toBeVisible({
+      timeout: 8000,
+    });
+
+    await page.getByText('A.委托人', { exact: true }).click();
+    await page.getByText('C.1000万元', { exact: true }).click();
+    await page.getByText('B.信托财产独立于委托人、受托人的固有财产', { exact: true }).click();
+    for (const option of ['A.现金', 'B.上市公司股权', 'C.保险金请求权', 'A.受益人的年龄与教育阶段'])
+      await page.getByRole('checkbox', { name: option }).click();
+    const judges = page.getByRole('radiogroup');
+    await judges.nth(3).getByText('B.错误').click();
+    await judges.nth(4).getByText('A.正确').click();
+    await expect(page.getByText('已完成：7/7题')).toBeVisible();
+    await page.getByRole('button', { name: '提交' }).click();
+    await dialog(page, '您的测评时间未结束，确认提前提交吗？')
+      .getByRole('button', { name: '提交' })
+      .click();
+
+    await expect(page.getByText('测评结果')).toBeVisible();
+    await expect(page.getByText('回答正确')).toHaveCount(6);
+    await expect(page.getByText('回答错误')).toHaveCount(1);
+    await page.getByRole('button', { name: '分享成绩' }).click();
+    const card = dialog(page, '分享成绩');
+    await expect(card.getByText('》的在线测评，获得了', { exact: false })).toBeVisible();
+    await expect
+      .poll(async () => {
+        const shares = (await hook(page, 'imageShares')) as unknown[];
+        if (shares.length) return shares.length;
+        if (!(await card.isVisible())) await page.getByRole('button', { name: '分享成绩' }).click();
+        await card.getByRole('button', { name: '分享给朋友' }).click();
+        return ((await hook(page, 'imageShares')) as unknown[]).length;
+      })
+      .toBe(1);
+    await expect(page.getByText('分享成功').last()).toBeVisible();
+
+    const statusCalls = (await bodies(server, STATUS)).length;
+    await page.getByRole('button', { name: '返回' }).last().click();
+    await expect(page.getByRole('button', { name: '在线测评' })).toBeVisible();
+    expect(await hook(page, 'currentRoute')).toBe('TrainDetail');
+    // The course reloads its exam state and its record.
+    await expect
+      .poll(async () => (await bodies(server, STATUS)).length)
+      .toBeGreaterThan(statusCalls);
+    expect(await bodies(server, FEEDBACK)).toEqual([
+      { courseId: 3003, score: 4, comment: '架构讲得透彻。' },
+    ]);
+    expect(await bodies(server, COMMIT)).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+});

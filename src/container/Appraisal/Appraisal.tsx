@@ -6,9 +6,9 @@ import CheckBox from '../../Component/CheckBox';
 import CountDown from '../../Component/CountDown/CountDown';
 import Header from '../../Component/Header/Header';
 import RadioButton from '../../Component/RadioButton';
-import { ExclusiveStyle } from '../TrainHome/ExclusiveStyle';
 import { splitOption, type AppraisalQuestion, type QuestionKind } from './appraisalRecord';
 import { AppraisalStyle as s } from './AppraisalStyle';
+import { CountdownLayer } from './CountdownLayer';
 import { QuestionSections } from './QuestionSections';
 import { useAppraisal, type AppraisalParams } from './useAppraisal';
 
@@ -77,16 +77,11 @@ export default function Appraisal({ route }: StackScreenProps<ParamListBase>) {
         </Pressable>
       </ScrollView>
       {test.timeOutCount !== null && (
-        <View style={ExclusiveStyle.countdownView} role="alertdialog" aria-label="测评时间已结束">
-          <View style={ExclusiveStyle.exclusiveModal}>
-            <Text style={ExclusiveStyle.exclusiveModalText}>
-              您的测评时间已结束，已为您自动提交测评，即将跳转测评结果页面
-            </Text>
-            <View style={ExclusiveStyle.downTimerImgView}>
-              <Text style={ExclusiveStyle.downTimerText}>{`${test.timeOutCount}s`}</Text>
-            </View>
-          </View>
-        </View>
+        <CountdownLayer
+          label="测评时间已结束"
+          text="您的测评时间已结束，已为您自动提交测评，即将跳转测评结果页面"
+          badge={`${test.timeOutCount}s`}
+        />
       )}
     </View>
   );

@@ -8,6 +8,7 @@ import { Colors } from '../../utils/styles';
 import { qaStyle } from '../QuestionAnswer/qaStyle';
 import { ExclusiveStyle } from '../TrainHome/ExclusiveStyle';
 import { AppraisalStyle as s } from './AppraisalStyle';
+import { CountdownLayer } from './CountdownLayer';
 import { useCourseGrade, type CourseGradeParams } from './useCourseGrade';
 
 const COMMENT_MAX = 200;
@@ -47,14 +48,7 @@ export default function CourseGrade({ route }: StackScreenProps<ParamListBase>) 
         />
       </View>
       {grade.layerCount !== null && (
-        <View style={ExclusiveStyle.countdownView} role="alertdialog" aria-label="即将开始测评">
-          <View style={ExclusiveStyle.exclusiveModal}>
-            <Text style={ExclusiveStyle.exclusiveModalText}>即将开始测评</Text>
-            <View style={ExclusiveStyle.downTimerImgView}>
-              <Text style={ExclusiveStyle.downTimerText}>{grade.layerCount}</Text>
-            </View>
-          </View>
-        </View>
+        <CountdownLayer label="即将开始测评" text="即将开始测评" badge={String(grade.layerCount)} />
       )}
     </View>
   );

@@ -44,13 +44,13 @@ export function useAppraisalResult(params: AppraisalResultParams) {
   const shareImageUrl = useRef('');
   const captures = useRef({ started: 0, kept: 0 });
   const alive = useRef(true);
-  const request = useRef(resultRequest(params));
+  const [request] = useState(() => resultRequest(params));
 
   useEffect(() => {
     alive.current = true;
     void preloadViewCapture().catch(() => {});
     Loading.show(LOADING_TEXT);
-    const { key, body } = request.current;
+    const { key, body } = request;
     void postReply(key, body).then((reply) => {
       if (!reply || !alive.current) return;
       setOutcome(parseOutcome(reply.content));
@@ -59,7 +59,7 @@ export function useAppraisalResult(params: AppraisalResultParams) {
     return () => {
       alive.current = false;
     };
-  }, []);
+  }, [request]);
 
   const openCard = (open: boolean) => {
     shownRef.current = open;
