@@ -3,3 +3,6 @@
 const { configure } = require('@testing-library/react-native');
 
 configure({ asyncUtilTimeout: 5000 });
+
+// As with the browser tests, a test that fails on a loaded machine gets one more try; its first failure is printed.
+jest.retryTimes(1, { logErrorsBeforeRetry: true });

@@ -4,7 +4,7 @@ import React from 'react';
 
 import type { QrScannerProps } from '../../platform/qrScannerTypes';
 import { storage } from '../../platform/storage';
-import { PlatformHost } from '../../platform/toast';
+import { PlatformHost, Toast } from '../../platform/toast';
 import { Nav } from '../../utils/navigation';
 import AuthorizedLogIn from './AuthorizedLogIn';
 import QrCodeCode from './QrCodeCode';
@@ -108,9 +108,12 @@ describe('AuthorizedLogIn', () => {
   test('a refused opening shows the message and leaves without a press', async () => {
     await storage.save('zxjwUserInfo', JSON.stringify({ userId: 10086 }));
     save.mockResolvedValue({ flag: 0, message: '二维码已失效' });
+    const fail = jest.spyOn(Toast, 'fail');
     await open();
-    expect(await screen.findByText('二维码已失效')).toBeTruthy();
-    expect(Nav.pop).toHaveBeenCalledWith(2);
+    // the toast itself lives 2 s of real time: the call is what is checked
+    await waitFor(() => expect(Nav.pop).toHaveBeenCalledWith(2));
+    expect(fail).toHaveBeenCalledWith('二维码已失效');
+    fail.mockRestore();
   });
 
   test('without a user record nothing is sent until a press, which sends userId null', async () => {
