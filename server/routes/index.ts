@@ -1,6 +1,7 @@
 import { VOD_PREFIX, vodPlaylistGuard } from '../hls';
 import type { RouteTable, ServerHook, StaticGuardTable, TestControlTable } from '../route';
 import { accountRoutes } from './account';
+import { briefingRoutes } from './briefing';
 import { collectRoutes } from './collect';
 import { courseRoutes } from './course';
 import { evaluationRoutes } from './evaluation';
@@ -13,6 +14,7 @@ import { questionRoutes } from './question';
 import { playRoutes } from './play';
 import { reportRoutes } from './report';
 import { researchRoutes } from './research';
+import { searchRoutes } from './search';
 import { signInRoutes } from './signIn';
 import { trainRoutes } from './train';
 import { userRoutes } from './user';
@@ -37,6 +39,8 @@ export const apiRoutes: RouteTable = {
   ...liveRoutes,
   ...personalRoutes,
   ...homeRoutes,
+  ...searchRoutes,
+  ...briefingRoutes,
 };
 
 /** The route modules' own test controls, by path below "/__test"; reset, scenario and journal are the server's. */

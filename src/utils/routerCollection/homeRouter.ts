@@ -3,8 +3,8 @@ import { lazyGroup, placeholders, type RouteTable } from './route';
 
 const personal = lazyGroup(() => import('../../container/PersonalCenter/screens'));
 const qrCode = lazyGroup(() => import('../../container/QrCode/screens'));
+const home = lazyGroup(() => import('../../container/HomePage/screens'));
 const notBuilt = placeholders([
-  'HomeSearch',
   'MyCollection',
   'MyExclusive',
   'MyQuestion',
@@ -13,13 +13,11 @@ const notBuilt = placeholders([
   'MyBusinessCard',
   'BusinessCardReview',
   'MyAppraisal',
-  'FinancialList',
-  'InformationDetail',
 ]);
 
 // In this order; screens not built yet show the placeholder.
 export const HomeRouter: RouteTable = {
-  HomeSearch: notBuilt.HomeSearch,
+  HomeSearch: home('HomeSearch'),
   PersonalCenter: personal('PersonalCenter'),
   MyCollection: notBuilt.MyCollection,
   MyExclusive: notBuilt.MyExclusive,
@@ -39,8 +37,8 @@ export const HomeRouter: RouteTable = {
   MyAppraisal: notBuilt.MyAppraisal,
   // The research table's entry wins in the merged table; both name the same screen.
   MarketAnalysisDetail: marketAnalysisDetail,
-  FinancialList: notBuilt.FinancialList,
-  InformationDetail: notBuilt.InformationDetail,
+  FinancialList: home('FinancialList'),
+  InformationDetail: home('InformationDetail'),
   QrCodeCode: qrCode('QrCodeCode'),
   AuthorizedLogIn: qrCode('AuthorizedLogIn', false),
 };
