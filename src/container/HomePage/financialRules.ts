@@ -93,15 +93,21 @@ export function parseCover(content: unknown): BriefingCover | null {
   };
 }
 
+/** A briefing's id as the server sends it. */
+export type BriefingId = number | string | null;
+
+export const briefingIdOf = (value: unknown): BriefingId =>
+  typeof value === 'number' || typeof value === 'string' ? value : null;
+
 export interface HistoryRow {
-  id: unknown;
+  id: BriefingId;
   showDate: string;
   pushBody: string;
 }
 
 export const parseHistory = (content: unknown): HistoryRow[] =>
   recordsOf(content).map((v) => ({
-    id: v.id,
+    id: briefingIdOf(v.id),
     showDate: text(v.showDate),
     pushBody: text(v.pushBody),
   }));
@@ -201,7 +207,7 @@ export function getHisTitle(row: HistoryRow): string {
 // ---- the share
 
 export interface BriefingShare {
-  id: unknown;
+  id: BriefingId;
   showDate: string;
   isNewest: number;
   shareTitle: string;

@@ -8,6 +8,7 @@ import { shareUtil } from '../../utils/shareUtil';
 import { Url } from '../../utils/urCollection/urlCollection';
 import { isRecord } from './feedRecords';
 import {
+  briefingIdOf,
   briefingShareLink,
   briefingShareText,
   dayText,
@@ -18,6 +19,7 @@ import {
   parseHistory,
   parseItems,
   recordsOf,
+  type BriefingId,
   type BriefingItem,
   type BriefingModule,
   type HistoryRow,
@@ -30,7 +32,7 @@ const BRIEFING_READ_LOG = 18;
 const BRIEFING_SHARE = 10;
 
 type Briefing = {
-  id: unknown;
+  id: BriefingId;
   showDate: string;
   isNewest: number;
   thumbNail: string;
@@ -56,7 +58,7 @@ async function post(url: string, body: object): Promise<{ content: unknown } | u
 export function briefingStart(params: unknown, today: Date) {
   const p = isRecord(params) ? params : {};
   const content = isRecord(p.content) ? p.content : null;
-  return { id: p.id, showDate: dayText(content?.showDate) ?? localDay(today) };
+  return { id: briefingIdOf(p.id), showDate: dayText(content?.showDate) ?? localDay(today) };
 }
 
 /**
@@ -92,7 +94,7 @@ export function useFinancialList(params: unknown) {
   }, []);
 
   const goSearch = useCallback(
-    (id: unknown) => {
+    (id: BriefingId) => {
       const seq = ++load.current;
       const stillCurrent = () => open.current && seq === load.current;
       Loading.show(LOADING_TEXT);
@@ -137,7 +139,7 @@ export function useFinancialList(params: unknown) {
     open.current = true;
     const id = latest.current.id;
     goSearch(id);
-    void fetchUtil.recordLog(1, id as string | number | null | undefined, BRIEFING_READ_LOG);
+    void fetchUtil.recordLog(1, id, BRIEFING_READ_LOG);
     void storage
       .get('zxjwUserToken')
       .then((t) => open.current && setToken(typeof t === 'string' ? t : ''))
