@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { memo, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StatusBar, Text, TextInput, View } from 'react-native';
 
 import List from '../../Component/List/List';
 import { Tabs } from '../../Component/Tabs';
@@ -89,6 +89,7 @@ export default function HomeSearch({ route }: StackScreenProps<ParamListBase>) {
 
   return (
     <View style={s.page}>
+      <StatusBar backgroundColor={Colors.mainColor} barStyle="light-content" />
       <View style={s.title_band}>
         <View style={s.search_box}>
           <Image source={searchIcon} style={s.search_icon} />
