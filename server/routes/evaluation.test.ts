@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import { sampleAccounts } from '../sampleAccounts';
-import { useSampleServer } from './testServer';
+import { sampleServerForTests } from './testServer';
 
 const E = '/zxjw2v4/zxjw_train/evaluation';
 const { institution: zhang, individual: li } = sampleAccounts;
 
-const call = useSampleServer();
+const call = sampleServerForTests();
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Reply = { flag: number; message: string; content: any };

@@ -2,12 +2,12 @@
 import { examStatus, examTimeScenario, recordFinish } from '../courseExams';
 import { loadState } from '../state';
 import { sampleAccounts } from '../sampleAccounts';
-import { useSampleServer } from './testServer';
+import { sampleServerForTests } from './testServer';
 
 const T = '/zxjw2v4/zxjw_train';
 const { institution: zhang, individual: li } = sampleAccounts;
 
-const call = useSampleServer();
+const call = sampleServerForTests();
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Reply = { flag: number; message: string; content: any };

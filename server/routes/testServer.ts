@@ -4,7 +4,7 @@ import path from 'node:path';
 import { startSampleServer, type SampleServer } from '../app';
 
 /** Registers the file's start, stop and reset; the returned `call` POSTs JSON and reads the JSON reply. */
-export function useSampleServer(): (target: string, body?: unknown) => Promise<unknown> {
+export function sampleServerForTests(): (target: string, body?: unknown) => Promise<unknown> {
   let server: SampleServer;
   beforeAll(async () => {
     server = await startSampleServer({ port: 0, webDist: path.join(__dirname, 'no-such-dist') });
