@@ -5,9 +5,8 @@ import { LIVE_BADGE } from '../../Component/VideoPlayer/videoPlayerStyle';
 
 const font = device.isIOS ? { fontFamily: 'Heiti SC' } : {};
 
-/** The search bar of the training home; its sister screens use a narrower one. */
+/** The search bar of the training home; its sister screens use the narrower `SearchStrip`. */
 export const SEARCH_BAR_WIDTH = getW(624);
-export const SISTER_SEARCH_BAR_WIDTH = getW(486);
 /** The slide picture and the white panel around it. */
 export const SLIDE_WIDTH = getW(690);
 export const SLIDE_HEIGHT = getW(294);
@@ -272,15 +271,6 @@ export const TrainNewStyle = StyleSheet.create({
   live_number_text: { ...font, ...LIVE_BADGE.live_number_text },
 
   // ---- institution page ----
-  institutions_header_view: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: getW(30),
-    paddingVertical: getH(20),
-    backgroundColor: Colors.mainColor,
-  },
-  institutions_exclusive_image: { width: getW(184), height: getH(60) },
   institutions_learning_state_view: {
     flexDirection: 'row',
     alignItems: 'center',
