@@ -25,13 +25,13 @@ export default function SearchStrip({
   return (
     <View style={s.band}>
       <Pressable
-        style={s.bar}
+        style={searchBarStyle.bar}
         accessibilityRole="button"
         accessibilityLabel={SEARCH_HINT}
         onPress={onSearch}
       >
-        <Image source={searchIcon} style={s.icon} />
-        <Text style={s.hint}>{SEARCH_HINT}</Text>
+        <Image source={searchIcon} style={searchBarStyle.icon} />
+        <Text style={searchBarStyle.hint}>{SEARCH_HINT}</Text>
       </Pressable>
       <Pressable accessibilityRole="button" accessibilityLabel={pictureLabel} onPress={onPicture}>
         <Image source={picture} style={s.picture} />
@@ -42,15 +42,8 @@ export default function SearchStrip({
 
 const font = device.isIOS ? { fontFamily: 'Heiti SC' } : {};
 
-const s = StyleSheet.create({
-  band: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: getW(30),
-    paddingVertical: getH(20),
-    backgroundColor: Colors.mainColor,
-  },
+/** The search bar's own look, also worn by the training home's wider bar. */
+export const searchBarStyle = StyleSheet.create({
   bar: {
     width: getW(486),
     height: getH(60),
@@ -63,5 +56,16 @@ const s = StyleSheet.create({
   },
   icon: { width: getW(28), height: getW(28), marginRight: getW(12) },
   hint: { ...font, fontSize: FontSize.Size13, color: Colors.text3 },
+});
+
+const s = StyleSheet.create({
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: getW(30),
+    paddingVertical: getH(20),
+    backgroundColor: Colors.mainColor,
+  },
   picture: { width: getW(184), height: getH(60) },
 });

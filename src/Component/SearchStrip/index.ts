@@ -1,1 +1,1 @@
-export { default, type SearchStripProps } from './SearchStrip';
+export { default, searchBarStyle, type SearchStripProps } from './SearchStrip';
