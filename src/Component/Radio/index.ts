@@ -1,0 +1,3 @@
+export { Radio, radioValue, default } from './Radio';
+export type { RadioChipValue, RadioItem, RadioProps } from './Radio';
+export { radioChipStyle } from './radioChipStyle';
