@@ -51,7 +51,8 @@ export const dataRoutes: RouteTable = {
   [DataPath.benchmark]: signedIn.post(() => ok(dataSample.benchmark)),
   [DataPath.curve]: signedIn.post(({ body }) => {
     const day = body.runDate;
-    if (typeof day !== 'string' || !DAY.test(day)) return fail(ErrorCode.badRequest, '日期格式不正确');
+    if (typeof day !== 'string' || !DAY.test(day))
+      return fail(ErrorCode.badRequest, '日期格式不正确');
     return ok(dataSample.curve.map((row) => ({ rundate: day, ...row })));
   }),
 };

@@ -66,7 +66,9 @@ const pictures: [file: string, width: number, height: number, svg: string][] = [
 ];
 
 async function main() {
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' });
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+  });
   const page = await browser.newPage();
   for (const [file, width, height, svg] of pictures) {
     await page.setViewportSize({ width, height });

@@ -80,10 +80,7 @@ export function Wheel({
 
   return (
     <View style={{ height: rowHeight * visibleRows }} accessibilityLabel={label}>
-      <View
-        pointerEvents="none"
-        style={[styles.band, { top: pad, height: rowHeight }]}
-      />
+      <View pointerEvents="none" style={[styles.band, { top: pad, height: rowHeight }]} />
       <ScrollView
         ref={scroller}
         showsVerticalScrollIndicator={false}

@@ -24,7 +24,10 @@ export function LoadingStatus(): React.ReactElement {
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <View style={[publicCss.no_data_box, styles.box]}>
-      <Animated.Image source={loadingPicture} style={[styles.picture, { transform: [{ rotate }] }]} />
+      <Animated.Image
+        source={loadingPicture}
+        style={[styles.picture, { transform: [{ rotate }] }]}
+      />
       <Text style={publicCss.no_data_text}>{LOADING_TEXT}</Text>
     </View>
   );

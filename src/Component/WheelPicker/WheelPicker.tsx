@@ -69,7 +69,14 @@ export function WheelPicker(props: WheelPickerProps): React.ReactElement {
     setWheels({ ...START, index1: i, value1: data1[i] ?? '', isChange: true });
   };
   const turn2 = (i: number) =>
-    setWheels((w) => ({ ...w, index2: i, value2: data2[i] ?? '', index3: 0, value3: '', isChange: true }));
+    setWheels((w) => ({
+      ...w,
+      index2: i,
+      value2: data2[i] ?? '',
+      index3: 0,
+      value3: '',
+      isChange: true,
+    }));
   const turn3 = (i: number) =>
     setWheels((w) => ({ ...w, index3: i, value3: data3[i] ?? '', isChange: true }));
 
@@ -101,7 +108,13 @@ export function WheelPicker(props: WheelPickerProps): React.ReactElement {
       <Pressable style={[styles.container, { height: bandHeight }]} onPress={() => onPress?.()}>
         {columns.map(([entries, index, onChange], i) => (
           <View key={i} style={styles.datetime_model}>
-            <Wheel items={entries} index={index} onChange={onChange} rowHeight={rowHeight} visibleRows={ROWS} />
+            <Wheel
+              items={entries}
+              index={index}
+              onChange={onChange}
+              rowHeight={rowHeight}
+              visibleRows={ROWS}
+            />
           </View>
         ))}
       </Pressable>

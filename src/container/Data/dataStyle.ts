@@ -7,8 +7,17 @@ export const RING_HEIGHT = 240;
 export const dataStyle = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.bgColor },
   scroll: { flex: 1 },
-  menu: { backgroundColor: Colors.whiteColor, paddingHorizontal: getW(20), paddingBottom: getH(10) },
-  group_title: { flexDirection: 'row', alignItems: 'center', paddingTop: getH(30), paddingBottom: getH(20) },
+  menu: {
+    backgroundColor: Colors.whiteColor,
+    paddingHorizontal: getW(20),
+    paddingBottom: getH(10),
+  },
+  group_title: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: getH(30),
+    paddingBottom: getH(20),
+  },
   group_title_text: {
     marginLeft: getW(16),
     fontSize: FontSize.Size16,
@@ -30,6 +39,16 @@ export const dataStyle = StyleSheet.create({
   item_bg: { width: '100%', height: '100%', justifyContent: 'center', alignItems: 'center' },
   item_text: { fontSize: FontSize.Size13, color: Colors.text1 },
   box: { marginTop: getH(20), backgroundColor: Colors.whiteColor, paddingVertical: getH(30) },
-  box_title: { textAlign: 'center', fontSize: FontSize.Size16, fontWeight: 'bold', color: Colors.text },
-  box_line: { textAlign: 'center', marginTop: getH(10), fontSize: FontSize.Size12, color: Colors.text3 },
+  box_title: {
+    textAlign: 'center',
+    fontSize: FontSize.Size16,
+    fontWeight: 'bold',
+    color: Colors.text,
+  },
+  box_line: {
+    textAlign: 'center',
+    marginTop: getH(10),
+    fontSize: FontSize.Size12,
+    color: Colors.text3,
+  },
 });

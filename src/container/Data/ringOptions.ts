@@ -14,9 +14,7 @@ const RING_TOOLTIP = '{b} <br/>产品数量: {c} <br/>数量占比：{d}%';
 type CountRow = { productType?: unknown; sum?: unknown };
 
 const rowsOf = (list: unknown): CountRow[] =>
-  Array.isArray(list)
-    ? list.filter((r): r is CountRow => typeof r === 'object' && r !== null)
-    : [];
+  Array.isArray(list) ? list.filter((r): r is CountRow => typeof r === 'object' && r !== null) : [];
 
 const countOf = (sum: unknown) => {
   const n = typeof sum === 'string' && sum.trim() !== '' ? Number(sum) : sum;
@@ -26,7 +24,10 @@ const countOf = (sum: unknown) => {
 /** One ring of product counts by type; a legend tap hides no slice. */
 export function ringOption(list: unknown): { option: ChartOption; length: number } {
   const rows = rowsOf(list);
-  const slices = rows.map((row) => ({ value: countOf(row.sum), name: productTypeName(row.productType) }));
+  const slices = rows.map((row) => ({
+    value: countOf(row.sum),
+    name: productTypeName(row.productType),
+  }));
   return {
     option: createChartHuan({
       legend: { data: slices.map((s) => s.name), selectedMode: false },
@@ -39,7 +40,10 @@ export function ringOption(list: unknown): { option: ChartOption; length: number
 
 /** Both rings from the reply of `standardCountQueryAll`. */
 export function ringCharts(content: unknown): RingCharts {
-  const { issueList, subsistList } = (content ?? {}) as { issueList?: unknown; subsistList?: unknown };
+  const { issueList, subsistList } = (content ?? {}) as {
+    issueList?: unknown;
+    subsistList?: unknown;
+  };
   const issued = ringOption(issueList);
   const existing = ringOption(subsistList);
   return {

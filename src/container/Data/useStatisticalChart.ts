@@ -28,7 +28,8 @@ export function useStatisticalChart(): StatisticalChartState {
     let open = true;
     void fetchUtil.PostWithToken(Url.standardCountQueryDate, {}, (reply) => {
       const content = (reply.content ?? {}) as { startDate?: unknown; endDate?: unknown };
-      if (open) setPeriod({ startDate: textOf(content.startDate), endDate: textOf(content.endDate) });
+      if (open)
+        setPeriod({ startDate: textOf(content.startDate), endDate: textOf(content.endDate) });
     });
     void fetchUtil.PostWithToken(Url.standardCountQueryAll, {}, (reply) => {
       if (open) setCharts({ ...ringCharts(reply.content), loading: false });

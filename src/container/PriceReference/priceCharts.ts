@@ -32,7 +32,11 @@ export const priceRun = {
 };
 
 const dayOf = (value: unknown) =>
-  typeof value === 'string' && value !== '' ? value : typeof value === 'number' ? String(value) : null;
+  typeof value === 'string' && value !== ''
+    ? value
+    : typeof value === 'number'
+      ? String(value)
+      : null;
 
 const isMissing = (v: unknown) =>
   v === GAP || v === '-' || v === null || v === '' || v === undefined;
@@ -62,7 +66,10 @@ export type BenchmarkChart = {
  * without duplicates, oldest first; each series holds its value at every date, or the gap mark.
  */
 export function benchmarkChart(content: unknown): BenchmarkChart {
-  const lists = (typeof content === 'object' && content !== null ? content : {}) as Record<string, unknown>;
+  const lists = (typeof content === 'object' && content !== null ? content : {}) as Record<
+    string,
+    unknown
+  >;
   const dates = new Set<string>();
   const byDate = chart_data.map(({ key }) => {
     const points = new Map<string, string>();

@@ -8,7 +8,12 @@ export const priceStyle = StyleSheet.create({
   scroll: { flex: 1 },
   box: { marginTop: getH(20), backgroundColor: Colors.whiteColor, paddingVertical: getH(30) },
   title: { textAlign: 'center', fontSize: FontSize.Size16, fontWeight: 'bold', color: Colors.text },
-  subtitle: { textAlign: 'center', marginTop: getH(8), fontSize: FontSize.Size14, color: Colors.text1 },
+  subtitle: {
+    textAlign: 'center',
+    marginTop: getH(8),
+    fontSize: FontSize.Size14,
+    color: Colors.text1,
+  },
   date: { textAlign: 'center', marginTop: getH(8), fontSize: FontSize.Size12, color: Colors.text3 },
   sentence: {
     marginTop: getH(20),

@@ -12,7 +12,11 @@ export function dayBeforeText(date: Date): string {
   return dayText(new Date(date.getFullYear(), date.getMonth(), date.getDate() - 1));
 }
 
-const started = new Date(appStartDate.year, Number(appStartDate.month) - 1, Number(appStartDate.strDate));
+const started = new Date(
+  appStartDate.year,
+  Number(appStartDate.month) - 1,
+  Number(appStartDate.strDate),
+);
 
 /** "Today" for the data screens: the day the app was started, fixed for the whole run. */
 export const startDay: string = dayText(started);
