@@ -78,7 +78,7 @@ test.describe('data tab', () => {
   });
 
   test('empty counts show both empty texts and no ring', async ({ page, server }) => {
-    await server.scenario(dataScenarios.emptyCounts());
+    await server.scenario({ ...dataScenarios.emptyCounts() });
     await openData(page);
     await expect(page.getByText('暂无银行发行数量相关数据')).toBeVisible();
     await expect(page.getByText('暂无银行存续数量相关数据')).toBeVisible();
@@ -87,7 +87,7 @@ test.describe('data tab', () => {
   });
 
   test('a refused period request shows "--" beside the drawn rings', async ({ page, server }) => {
-    await server.scenario(dataScenarios.refused('period'));
+    await server.scenario({ ...dataScenarios.refused('period') });
     await openData(page);
     await expect(page.getByText('开放式净值型产品', { exact: true }).first()).toBeVisible();
     await expect(page.getByText('(-- 至 --)')).toHaveCount(2);
@@ -95,7 +95,7 @@ test.describe('data tab', () => {
   });
 
   test('a guest’s menu taps do nothing while the rings load', async ({ page, server }) => {
-    await server.scenario(dataScenarios.delayed('counts', 3000));
+    await server.scenario({ ...dataScenarios.delayed('counts', 3000) });
     await openData(page, accounts.guest);
     await expect(page.getByText(LOADING).first()).toBeVisible();
     for (const title of ['产品价格', '信托产品']) {
@@ -191,5 +191,23 @@ test.describe('price reference', () => {
       ),
     ).toBeVisible();
     await expect(page.getByText(LOADING)).toHaveCount(0);
+  });
+
+  test('with every data request failing both screens keep their frames', async ({
+    page,
+    server,
+  }) => {
+    const errors: Error[] = [];
+    page.on('pageerror', (e) => errors.push(e));
+    for (const path of Object.values(DataPath))
+      await server.scenario({ path: API + path, status: 502, html: '<p>Bad Gateway</p>' });
+    await openData(page);
+    await expect(page.getByText(LOADING)).toHaveCount(2);
+    await expect(page.getByText('(-- 至 --)')).toHaveCount(2);
+    await openPrice(page);
+    await expect(page.getByText('净值型理财产品业绩比较基准')).toBeVisible();
+    await expect(page.getByText(LOADING).filter({ visible: true })).toHaveCount(2);
+    await expect(page.getByText('网络异常').first()).toBeVisible();
+    expect(errors).toEqual([]);
   });
 });

@@ -62,7 +62,6 @@ export const DropDownSearch = forwardRef<DropDownSearchHandle, DropDownSearchPro
       selected,
     } = props;
     const [input, setInput] = useState(() => textOf(props.inputValue));
-    const [, setSelectedIndex] = useState(-1);
     const [searchResult, setSearchResult] = useState<SearchMatch[]>([]);
     const [shown, setShown] = useState<Shown | null>(null);
     // The caller's first non-empty text after creation replaces the input, once.
@@ -94,7 +93,6 @@ export const DropDownSearch = forwardRef<DropDownSearchHandle, DropDownSearchPro
       sequence.current += 1;
       close();
       setInput('');
-      setSelectedIndex(-1);
       setSearchResult([]);
       selected({}, -1);
     };
@@ -103,7 +101,6 @@ export const DropDownSearch = forwardRef<DropDownSearchHandle, DropDownSearchPro
     const onChangeText = (text: string) => {
       const trimmed = text.trim();
       setInput(trimmed);
-      setSelectedIndex(-1);
       const asked = (sequence.current += 1);
       if (trimmed === '') {
         selected({}, -1);
@@ -135,7 +132,6 @@ export const DropDownSearch = forwardRef<DropDownSearchHandle, DropDownSearchPro
       sequence.current += 1;
       selected(item, index);
       setInput(textOf(item[showField]));
-      setSelectedIndex(index);
       setSearchResult([]);
       close();
     };

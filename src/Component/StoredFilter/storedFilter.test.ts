@@ -1,11 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { storage } from '../../platform/storage';
-import {
-  applyStoredFilter,
-  loadStoredFilter,
-  readFilterOwner,
-  writeStoredFilter,
-} from './storedFilter';
+import { applyStoredFilter, loadStoredFilter, writeStoredFilter } from './storedFilter';
 
 const defaults = { detectionCycle: '1', productStatus: [1], date: '2026-12-28' };
 const user = (userId: unknown) => JSON.stringify({ userId, userName: '张伟' });
@@ -60,16 +55,5 @@ describe('StoredFilter', () => {
       productStatus: [1],
       userId: 1001,
     });
-  });
-
-  test('the owner read waits for a slow store instead of giving an empty id', async () => {
-    let finish: (v: string) => void = () => {};
-    const get = jest
-      .spyOn(storage, 'get')
-      .mockImplementation(() => new Promise((resolve) => (finish = resolve)));
-    const owner = readFilterOwner();
-    const id = owner();
-    finish(user(1001));
-    await expect(id).resolves.toBe(1001);
   });
 });

@@ -11,7 +11,7 @@ export const chart_data = [
 ] as const;
 
 export type SeriesKey = (typeof chart_data)[number]['key'];
-type Figure = string | 0 | undefined;
+type Figure = string | number | undefined;
 
 /** Figures of the first sentence: the latest date and each series' last value. */
 export type ChartInfo1 = { time?: string } & { [K in SeriesKey]?: Figure };
