@@ -1,23 +1,11 @@
-import React, { useEffect, useState, type ReactElement } from 'react';
-import { Animated, Dimensions, Easing, Platform } from 'react-native';
+import React, { type ReactElement } from 'react';
+import { Animated, Dimensions } from 'react-native';
+import { useSlideIn } from './bottomSheet';
 import { Overlay, type OverlayHandle } from './toast';
-
-const SLIDE_MS = 250;
-const useNativeDriver = Platform.OS !== 'web';
 
 /** The panel slides in from the right edge once it is drawn. */
 function SlideIn({ children }: { children: ReactElement }) {
-  const [offset] = useState(() => new Animated.Value(Dimensions.get('window').width));
-  useEffect(() => {
-    const slide = Animated.timing(offset, {
-      toValue: 0,
-      duration: SLIDE_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver,
-    });
-    slide.start();
-    return () => slide.stop();
-  }, [offset]);
+  const offset = useSlideIn(Dimensions.get('window').width);
   return (
     <Animated.View style={{ height: '100%', transform: [{ translateX: offset }] }}>
       {children}

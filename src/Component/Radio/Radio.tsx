@@ -1,6 +1,6 @@
 import React, { useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { radioChipStyle as styles } from './radioChipStyle';
+import { multiSelectStyle as styles } from '../MultiSelect/multiSelectStyle';
 
 export type RadioChipValue = string | number;
 
@@ -49,7 +49,7 @@ export function Radio(props: RadioProps): React.ReactElement {
         return (
           <Pressable
             key={`${index}-${value}`}
-            style={[styles.chip, widthStyle]}
+            style={[styles.item, widthStyle]}
             role="radio"
             aria-checked={chosen}
             onPress={() => {
@@ -57,7 +57,7 @@ export function Radio(props: RadioProps): React.ReactElement {
               selectChange?.(item);
             }}
           >
-            <Text style={[styles.text, chosen && styles.chosen]} numberOfLines={1}>
+            <Text style={[styles.text, chosen && styles.textSelected]} numberOfLines={1}>
               {item?.name ?? ''}
             </Text>
           </Pressable>

@@ -1,3 +1,2 @@
 export { Radio, radioValue, default } from './Radio';
 export type { RadioChipValue, RadioItem, RadioProps } from './Radio';
-export { radioChipStyle } from './radioChipStyle';

@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 import { Colors, FontSize, getH, getW } from '../../utils/styles';
 
 export const RING_WIDTH = getW(670);
-export const RING_HEIGHT = 240;
+// At 240 high the seven-name legend would cover the foot of the ring.
+export const RING_HEIGHT = 320;
 
 export const dataStyle = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.bgColor },

@@ -106,7 +106,7 @@ export function benchmarkChart(content: unknown): BenchmarkChart {
       name: '业绩基准',
       nameRotate: 90,
       nameLocation: 'middle',
-      nameGap: 80,
+      nameGap: getW(80),
     },
     legend: { data: chart_data.map((s) => s.name), width: getW(500), bottom: 0 },
     grid: { top: '5%', left: '5%', right: '15%', bottom: 60 },
