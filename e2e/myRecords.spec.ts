@@ -9,10 +9,10 @@ const TOKEN = institution.token;
 
 type Hooks = { __app: Record<string, (...args: unknown[]) => unknown> };
 const hook = <T>(page: Page, name: string, ...args: unknown[]) =>
-  page.evaluate(
-    ({ n, a }) => (window as unknown as Hooks).__app[n](...a) as T,
-    { n: name, a: args },
-  );
+  page.evaluate(({ n, a }) => (window as unknown as Hooks).__app[n](...a) as T, {
+    n: name,
+    a: args,
+  });
 const route = (page: Page) => hook<string>(page, 'currentRoute');
 const params = (page: Page) => hook<Record<string, unknown>>(page, 'currentParams');
 const pressBack = (page: Page) => hook(page, 'pressBack');
@@ -287,7 +287,11 @@ test.describe('my tests', () => {
         'AppraisalResult',
         { courseId: 1007, backNavigation: 'MyAppraisal', resultType: 'invalid' },
       ],
-      ['本机构内训：客户经理考核办法', 'Appraisal', { courseId: 3104, backNavigation: 'MyAppraisal' }],
+      [
+        '本机构内训：客户经理考核办法',
+        'Appraisal',
+        { courseId: 3104, backNavigation: 'MyAppraisal' },
+      ],
     ];
     for (const [i, [title, name, expected]] of cases.entries()) {
       await testRow(page, title).click();
@@ -340,7 +344,9 @@ test.describe('exclusive content and credits (route only)', () => {
     await start(page, server);
     await hook(page, 'push', 'MyExclusive');
     await expect(page.getByText('我的专属')).toBeVisible();
-    await expect(page.getByText('2027年银行理财市场展望：低利率下的产品策略').first()).toBeVisible();
+    await expect(
+      page.getByText('2027年银行理财市场展望：低利率下的产品策略').first(),
+    ).toBeVisible();
     await page.getByText('研修课', { exact: true }).click();
     const course = page.getByRole('button', { name: /^私行客户服务标准/ });
     await expect(course).toContainText('已学习');

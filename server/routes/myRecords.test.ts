@@ -39,7 +39,11 @@ describe('paged record lists', () => {
   });
 
   test('another user has none of the institution user’s records', () => {
-    for (const path of [`${U}/myCollectTrainList`, `${U}/myExclusiveTrainList`, `${U}/completeList`])
+    for (const path of [
+      `${U}/myCollectTrainList`,
+      `${U}/myExclusiveTrainList`,
+      `${U}/completeList`,
+    ])
       expect(call(path, { pageNum: 1 }, state.accounts.individual).content.list).toEqual([]);
     expect(call(`${U}/myScore`, {}, state.accounts.individual).content).toEqual({ total: 0 });
   });

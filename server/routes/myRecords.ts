@@ -1,13 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import {
-  courseOf,
-  examCourseIds,
-  hasLapsed,
-  outcome,
-  paperOf,
-  progressOf,
-} from '../courseExams';
+import { courseOf, examCourseIds, hasLapsed, outcome, paperOf, progressOf } from '../courseExams';
 import { pageOf } from '../paging';
 import { ok } from '../reply';
 import { signedIn, type RouteTable, type SignedInContext } from '../route';
@@ -39,10 +32,8 @@ const userKey = (account: SampleAccount) => String(account.user.userId);
 const own = <T>(table: Record<string, T>, account: SampleAccount): T | undefined =>
   Object.hasOwn(table, userKey(account)) ? table[userKey(account)] : undefined;
 
-const paged =
-  (rowsOf: (ctx: SignedInContext) => readonly Row[]) =>
-  (ctx: SignedInContext) =>
-    ok(pageOf(rowsOf(ctx), ctx.body));
+const paged = (rowsOf: (ctx: SignedInContext) => readonly Row[]) => (ctx: SignedInContext) =>
+  ok(pageOf(rowsOf(ctx), ctx.body));
 
 const collection = (kind: 'report' | 'train' | 'question' | 'news') =>
   paged(({ account }) => own(data.collections, account)?.[kind] ?? []);

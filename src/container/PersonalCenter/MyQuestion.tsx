@@ -13,10 +13,7 @@ import { openTarget, useRecordList } from './useRecordList';
 
 function useMyQuestion() {
   const { listRef, feed, loadPage } = useRecordList<Fields>();
-  const load = useCallback(
-    (kind: LoadKind) => loadPage(kind, Url.myQuestion, rowsOf),
-    [loadPage],
-  );
+  const load = useCallback((kind: LoadKind) => loadPage(kind, Url.myQuestion, rowsOf), [loadPage]);
   useEffect(() => {
     void load('first');
   }, [load]);

@@ -212,11 +212,7 @@ export function NewsLine({ view, onPress }: { view: Omit<NewsLineView, 'target'>
           <Text style={h.small_text}>{view.category}</Text>
         </View>
       </View>
-      <Image
-        source={{ uri: view.picture }}
-        style={h.card_image}
-        resizeMode="cover"
-      />
+      <Image source={{ uri: view.picture }} style={h.card_image} resizeMode="cover" />
     </Pressable>
   );
 }

@@ -2,13 +2,7 @@
 // sent it. Every function reads its fields defensively: a missing or wrongly typed field gives an
 // empty text or no chip, never a failure.
 import { guard, timeTransformation } from '../../utils/tools/other';
-import {
-  isRecord,
-  numberOf,
-  parseNewsItem,
-  textOf,
-  type Fields,
-} from '../HomePage/feedRecords';
+import { isRecord, numberOf, parseNewsItem, textOf, type Fields } from '../HomePage/feedRecords';
 import {
   informationImageNameMap,
   InformationImageUrl,
@@ -142,9 +136,7 @@ function courseTexts(row: Fields) {
 export function collectedCourse(row: Fields, token: string): CourseLineView {
   const kind = courseKind(row.column);
   const lessons =
-    kind === '1'
-      ? !guard(row.updateSpeak) && !guard(row.totalSpeak)
-      : bothPresent(row);
+    kind === '1' ? !guard(row.updateSpeak) && !guard(row.totalSpeak) : bothPresent(row);
   return {
     ...courseTexts(row),
     liveTime: null,
@@ -322,10 +314,7 @@ export function browseCourse(row: Fields, token: string): CourseLineView {
   const label = browseLabel(row);
   let chip: Chip | null = null;
   if (kind === '2') chip = chipOf(label);
-  if (kind === '4')
-    chip = live
-      ? chipOf(entryAt(liveType, numberOf(row.status)))
-      : chipOf(label);
+  if (kind === '4') chip = live ? chipOf(entryAt(liveType, numberOf(row.status))) : chipOf(label);
   let target: Target;
   if (live) target = { route: 'LiveDetail', params: { id: row.targetId } };
   else if (kind === '4')
@@ -352,4 +341,3 @@ export function browseCourse(row: Fields, token: string): CourseLineView {
 /** "仅展示三个月的浏览记录" closes the last group once the whole history is in. */
 export const showsHistoryLimit = (allLoaded: boolean, groups: readonly BrowseGroup[]) =>
   allLoaded && groups.length > 0;
-

@@ -39,7 +39,10 @@ export function myQuestion(row: Fields): MyQuestionView {
       date: stringDeal(a.createTime),
       answerContent: text(a.answerContent),
     })),
-    target: { route: 'QuestionDetail', params: { id: row.questionId, question: text(row.content) } },
+    target: {
+      route: 'QuestionDetail',
+      params: { id: row.questionId, question: text(row.content) },
+    },
   };
 }
 

@@ -1,7 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import type { ListHandle } from '../../Component/List/List';
-import { usePagedRequest, type LoadKind, type PageResult } from '../../Component/List/usePagedRequest';
+import {
+  usePagedRequest,
+  type LoadKind,
+  type PageResult,
+} from '../../Component/List/usePagedRequest';
 import { storage } from '../../platform/storage';
 import { Loading } from '../../platform/toast';
 import { fetchUtil } from '../../utils/fetchUtil';
