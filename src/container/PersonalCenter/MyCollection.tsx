@@ -3,10 +3,8 @@ import { View } from 'react-native';
 
 import Header from '../../Component/Header/Header';
 import List from '../../Component/List/List';
-import Tabs from '../../Component/Tabs/Tabs';
-import { Colors, getW } from '../../utils/styles';
 import { pcStyle } from './pcStyle';
-import { CourseLine, NewsLine, QuestionLine, ReportLine } from './RecordRows';
+import { CourseLine, NewsLine, QuestionLine, RecordTabs, ReportLine } from './RecordRows';
 import {
   collectedCourse,
   collectedNews,
@@ -14,7 +12,6 @@ import {
   collectedReport,
   type Target,
 } from './recordRules';
-import { recordStyle as s } from './recordStyle';
 import { collectionTabs, useMyCollection, type CollectionRow } from './useMyCollection';
 import { openTarget } from './useRecordList';
 
@@ -46,18 +43,7 @@ export default function MyCollection() {
   return (
     <View style={pcStyle.page}>
       <Header title="我的收藏" back />
-      <View style={s.tabs}>
-        <Tabs
-          barItems={collectionTabs}
-          activeIndex={Number(page.tab.value) - 1}
-          justifyItem="fixed"
-          indicatorType="customWidth"
-          indicatorWidth={getW(100)}
-          titleColor={Colors.text2}
-          activeColor={Colors.mainColor}
-          tabChange={page.chooseTab}
-        />
-      </View>
+      <RecordTabs tabs={collectionTabs} tab={page.tab} onChange={page.chooseTab} />
       <List<CollectionRow>
         ref={page.listRef}
         {...page.feed}

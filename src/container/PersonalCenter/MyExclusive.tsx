@@ -4,11 +4,8 @@ import { View } from 'react-native';
 import Header from '../../Component/Header/Header';
 import List from '../../Component/List/List';
 import NoData from '../../Component/NoData/NoData';
-import Tabs from '../../Component/Tabs/Tabs';
-import { Colors, getW } from '../../utils/styles';
 import { pcStyle } from './pcStyle';
-import { ReportLine, StudyLine } from './RecordRows';
-import { recordStyle as s } from './recordStyle';
+import { RecordTabs, ReportLine, StudyLine } from './RecordRows';
 import { CUSTOMISED_CHIP, exclusiveCourse, exclusiveReport } from './studyRules';
 import { exclusiveTabs, useMyExclusive, type ExclusiveRow } from './useMyExclusive';
 import { openTarget } from './useRecordList';
@@ -48,18 +45,7 @@ export default function MyExclusive() {
   return (
     <View style={pcStyle.page}>
       <Header title="我的专属" back />
-      <View style={s.tabs}>
-        <Tabs
-          barItems={exclusiveTabs}
-          activeIndex={Number(page.tab.value) - 1}
-          justifyItem="fixed"
-          indicatorType="customWidth"
-          indicatorWidth={getW(100)}
-          titleColor={Colors.text2}
-          activeColor={Colors.mainColor}
-          tabChange={page.chooseTab}
-        />
-      </View>
+      <RecordTabs tabs={exclusiveTabs} tab={page.tab} onChange={page.chooseTab} />
       <List<ExclusiveRow>
         ref={page.listRef}
         {...page.feed}

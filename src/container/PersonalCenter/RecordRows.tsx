@@ -1,6 +1,8 @@
 import React from 'react';
 import { Image, type ImageSourcePropType, Pressable, Text, View } from 'react-native';
 
+import Tabs from '../../Component/Tabs/Tabs';
+
 import defaultPicture from '../../img/newTrain/new_train_sub_default.png';
 import latestTag from '../../img/newTrain/latestTags.png';
 import secondTag from '../../img/newTrain/engTags.png';
@@ -12,6 +14,7 @@ import { Brief } from '../Reports/Brief';
 import { reportStyle as r } from '../Reports/reportStyle';
 import { TrainNewStyle as n } from '../TrainHome/TrainNewStyle';
 import { trainStyle as t } from '../TrainHome/trainStyle';
+import { Colors, getW } from '../../utils/styles';
 import type {
   Chip,
   CourseLineView,
@@ -214,5 +217,31 @@ export function NewsLine({ view, onPress }: { view: Omit<NewsLineView, 'target'>
       </View>
       <Image source={{ uri: view.picture }} style={h.card_image} resizeMode="cover" />
     </Pressable>
+  );
+}
+
+/** The tab bar of a record list: fixed tabs, a line 100 units wide under the chosen one. */
+export function RecordTabs<Tab extends { title: string; value: string }>({
+  tabs,
+  tab,
+  onChange,
+}: {
+  tabs: readonly Tab[];
+  tab: Tab;
+  onChange: (next: Tab) => void;
+}) {
+  return (
+    <View style={s.tabs}>
+      <Tabs
+        barItems={tabs}
+        activeIndex={tabs.indexOf(tab)}
+        justifyItem="fixed"
+        indicatorType="customWidth"
+        indicatorWidth={getW(100)}
+        titleColor={Colors.text2}
+        activeColor={Colors.mainColor}
+        tabChange={onChange}
+      />
+    </View>
   );
 }

@@ -1,9 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 
-import type { LoadKind } from '../../Component/List/usePagedRequest';
-import { Url } from '../../utils/urCollection/urlCollection';
-import { rowsOf, type Fields } from './recordRules';
-import { useRecordList, useStoredToken } from './useRecordList';
+import { useStoredToken, useTabbedRecords, type TabRow } from './useRecordList';
 
 /** The four tabs: their list endpoint and the kind of row each one holds. */
 export const collectionTabs = [
@@ -13,48 +10,15 @@ export const collectionTabs = [
   { title: '资讯', value: '4', endpoint: 'myCollectNewsList', kind: 'news' },
 ] as const;
 
-export type CollectionTab = (typeof collectionTabs)[number];
-/** A row carries the kind of the tab that asked for it, so it is always drawn as that kind. */
-export type CollectionRow = { kind: CollectionTab['kind']; row: Fields };
+export type CollectionRow = TabRow<(typeof collectionTabs)[number]>;
 
-/** "我的收藏": four paged tabs; the first loads under the curtain. */
+/** "我的收藏": four paged tabs; the first page loads under the curtain. */
 export function useMyCollection() {
-  const { listRef, feed, loadPage, clear } = useRecordList<CollectionRow>();
+  const list = useTabbedRecords(collectionTabs);
   const token = useStoredToken();
-  const [tab, setTab] = useState<CollectionTab>(collectionTabs[0]);
-  const shown = useRef<CollectionTab>(collectionTabs[0]);
-
-  const load = useCallback(
-    (kind: LoadKind, curtain = false) => {
-      const { endpoint, kind: rowKind } = shown.current;
-      return loadPage(
-        kind,
-        Url[endpoint],
-        (content) => rowsOf(content).map((row) => ({ kind: rowKind, row })),
-        curtain,
-      );
-    },
-    [loadPage],
-  );
-
+  const { load } = list;
   useEffect(() => {
     void load('first', true);
   }, [load]);
-
-  const chooseTab = (next: CollectionTab) => {
-    shown.current = next;
-    setTab(next);
-    clear();
-    void load('first');
-  };
-
-  return {
-    listRef,
-    feed,
-    tab,
-    token,
-    chooseTab,
-    onRefresh: () => void load('refresh'),
-    onLoading: () => void load('more'),
-  };
+  return { ...list, token };
 }

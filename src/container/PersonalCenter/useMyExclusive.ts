@@ -1,20 +1,17 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
-import type { LoadKind } from '../../Component/List/usePagedRequest';
 import { storage } from '../../platform/storage';
 import { fetchUtil } from '../../utils/fetchUtil';
 import { Url } from '../../utils/urCollection/urlCollection';
 import { isRecord } from '../HomePage/feedRecords';
-import { rowsOf } from './recordRules';
-import { useRecordList } from './useRecordList';
+import { useTabbedRecords, type TabRow } from './useRecordList';
 
 export const exclusiveTabs = [
   { title: '专属定制', value: '1', endpoint: 'myExclusiveReport', kind: 'report' },
   { title: '研修课', value: '2', endpoint: 'myExclusiveTrain', kind: 'course' },
 ] as const;
 
-export type ExclusiveTab = (typeof exclusiveTabs)[number];
-export type ExclusiveRow = { kind: ExclusiveTab['kind']; row: Record<string, unknown> };
+export type ExclusiveRow = TabRow<(typeof exclusiveTabs)[number]>;
 
 const isGuest = (value: unknown) => value === true || value === 'true';
 
@@ -23,22 +20,11 @@ const isGuest = (value: unknown) => value === true || value === 'true';
  * has answered, see the empty view alone. Tabs drop late replies as the collections do.
  */
 export function useMyExclusive() {
-  const { listRef, feed, loadPage, clear } = useRecordList<ExclusiveRow>();
+  const list = useTabbedRecords(exclusiveTabs);
   const [isTourist, setTourist] = useState(true);
   const [showScore, setShowScore] = useState(false);
-  const [tab, setTab] = useState<ExclusiveTab>(exclusiveTabs[0]);
-  const shown = useRef<ExclusiveTab>(exclusiveTabs[0]);
   const token = useRef('');
-
-  const load = useCallback(
-    (kind: LoadKind) => {
-      const { endpoint, kind: rowKind } = shown.current;
-      return loadPage(kind, Url[endpoint], (content) =>
-        rowsOf(content).map((row) => ({ kind: rowKind, row })),
-      );
-    },
-    [loadPage],
-  );
+  const { load } = list;
 
   useEffect(() => {
     let open = true;
@@ -61,22 +47,5 @@ export function useMyExclusive() {
     };
   }, [load]);
 
-  const chooseTab = (next: ExclusiveTab) => {
-    shown.current = next;
-    setTab(next);
-    clear();
-    void load('first');
-  };
-
-  return {
-    listRef,
-    feed,
-    tab,
-    token,
-    isTourist,
-    showScore,
-    chooseTab,
-    onRefresh: () => void load('refresh'),
-    onLoading: () => void load('more'),
-  };
+  return { ...list, token, isTourist, showScore };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ListHandle } from '../../Component/List/List';
 import {
@@ -10,7 +10,8 @@ import { storage } from '../../platform/storage';
 import { Loading } from '../../platform/toast';
 import { fetchUtil } from '../../utils/fetchUtil';
 import { Nav } from '../../utils/navigation';
-import type { Target } from './recordRules';
+import { Url, type UrlKey } from '../../utils/urCollection/urlCollection';
+import { rowsOf, type Fields, type Target } from './recordRules';
 
 export const PAGE_SIZE = 10;
 export const LOADING_TEXT = '正在努力加载数据......';
@@ -68,4 +69,44 @@ export function useRecordList<T>() {
   );
 
   return { listRef, feed, loadPage, clear };
+}
+
+/** A tab of a record list: its endpoint and the kind of row it holds. */
+export type RecordTab = { title: string; value: string; endpoint: UrlKey; kind: string };
+/** A row carries the kind of the tab that asked for it, so it is always drawn as that kind. */
+export type TabRow<Tab extends RecordTab> = { kind: Tab['kind']; row: Fields };
+
+/** A record list under a tab bar; a tab change empties the list and loads the new tab's page 1. */
+export function useTabbedRecords<Tabs extends readonly [RecordTab, ...RecordTab[]]>(tabs: Tabs) {
+  type Tab = Tabs[number];
+  const { listRef, feed, loadPage, clear } = useRecordList<TabRow<Tab>>();
+  const [tab, setTab] = useState<Tab>(tabs[0]);
+  const shown = useRef<Tab>(tabs[0]);
+
+  const load = useCallback(
+    (kind: LoadKind, curtain = false) => {
+      const { endpoint, kind: rowKind } = shown.current;
+      const parse = (content: unknown) =>
+        rowsOf(content).map((row) => ({ kind: rowKind as Tab['kind'], row }));
+      return loadPage(kind, Url[endpoint], parse, curtain);
+    },
+    [loadPage],
+  );
+
+  const chooseTab = (next: Tab) => {
+    shown.current = next;
+    setTab(next);
+    clear();
+    void load('first');
+  };
+
+  return {
+    listRef,
+    feed,
+    tab,
+    load,
+    chooseTab,
+    onRefresh: () => void load('refresh'),
+    onLoading: () => void load('more'),
+  };
 }
