@@ -380,6 +380,10 @@ test.describe('exclusive content and credits (route only)', () => {
     await hook(page, 'push', 'MyCredits');
     await expect(page.getByText('我的总学分')).toBeVisible();
     await expect(page.getByText('12.3', { exact: true })).toBeVisible();
+    await server.scenario({ path: `${U}/myScore`, times: 1, reply: reply({ total: 1234.5 }) });
+    await pull(page);
+    await expect(page.getByText('1,234.5', { exact: true })).toBeVisible();
+    expect(await bodies(server, `${U}/myScore`)).toHaveLength(2);
     const row = page.getByRole('button', { name: /^家庭资产配置入门/ });
     await expect(row).toContainText('信托');
     await expect(row).toContainText('选修 1.5分');
