@@ -4,11 +4,13 @@ import { accountRoutes } from './account';
 import { briefingRoutes } from './briefing';
 import { collectRoutes } from './collect';
 import { courseRoutes } from './course';
+import { dataRoutes } from './data';
 import { evaluationRoutes } from './evaluation';
 import { examRoutes } from './exam';
 import { homeRoutes, homeTestControls } from './home';
 import { liveRoutes, liveServerHooks, liveTestControls } from './live';
 import { microRoutes } from './micro';
+import { myRecordRoutes } from './myRecords';
 import { personalRoutes } from './personal';
 import { questionRoutes } from './question';
 import { playRoutes } from './play';
@@ -38,9 +40,11 @@ export const apiRoutes: RouteTable = {
   ...questionRoutes,
   ...liveRoutes,
   ...personalRoutes,
+  ...myRecordRoutes,
   ...homeRoutes,
   ...searchRoutes,
   ...briefingRoutes,
+  ...dataRoutes,
 };
 
 /** The route modules' own test controls, by path below "/__test"; reset, scenario and journal are the server's. */

@@ -4,26 +4,17 @@ import { lazyGroup, placeholders, type RouteTable } from './route';
 const personal = lazyGroup(() => import('../../container/PersonalCenter/screens'));
 const qrCode = lazyGroup(() => import('../../container/QrCode/screens'));
 const home = lazyGroup(() => import('../../container/HomePage/screens'));
-const notBuilt = placeholders([
-  'MyCollection',
-  'MyExclusive',
-  'MyQuestion',
-  'MyCredits',
-  'MyBrowse',
-  'MyBusinessCard',
-  'BusinessCardReview',
-  'MyAppraisal',
-]);
+const notBuilt = placeholders(['MyBusinessCard', 'BusinessCardReview']);
 
 // In this order; screens not built yet show the placeholder.
 export const HomeRouter: RouteTable = {
   HomeSearch: home('HomeSearch'),
   PersonalCenter: personal('PersonalCenter'),
-  MyCollection: notBuilt.MyCollection,
-  MyExclusive: notBuilt.MyExclusive,
-  MyQuestion: notBuilt.MyQuestion,
-  MyCredits: notBuilt.MyCredits,
-  MyBrowse: notBuilt.MyBrowse,
+  MyCollection: personal('MyCollection'),
+  MyExclusive: personal('MyExclusive'),
+  MyQuestion: personal('MyQuestion'),
+  MyCredits: personal('MyCredits'),
+  MyBrowse: personal('MyBrowse'),
   ComplaintsSuggestions: personal('ComplaintsSuggestions'),
   ChangePassword: personal('ChangePassword'),
   SystemNotice: personal('SystemNotice'),
@@ -34,7 +25,7 @@ export const HomeRouter: RouteTable = {
   HelpCenter: personal('HelpCenter'),
   HelpCenterDetails: personal('HelpCenterDetails'),
   SystemSet: personal('SystemSet'),
-  MyAppraisal: notBuilt.MyAppraisal,
+  MyAppraisal: personal('MyAppraisal'),
   // The research table's entry wins in the merged table; both name the same screen.
   MarketAnalysisDetail: marketAnalysisDetail,
   FinancialList: home('FinancialList'),
