@@ -93,7 +93,7 @@ test.describe('financial morning briefing', () => {
     page,
     server,
   }) => {
-    await server.scenario({ path: PATHS.cover, delayMs: 2500, times: 1 });
+    await server.scenario({ path: PATHS.cover, delayMs: 4000, times: 1 });
     await openBriefing(page);
     const lateCover = page.waitForResponse(
       (r) => r.url().includes(PATHS.cover) && r.request().postData() === '{"id":8001}',

@@ -177,8 +177,12 @@ test.describe('global search', () => {
     await searchFor(page, '家族 信托');
     // Two rows do not fill the list: it asks for the next page by itself, which comes back empty.
     await expect(page.getByText('已加载全部数据')).toBeAttached();
-    await server.scenario({ path: PATHS.search, delayMs: 1500, times: 1 });
+    await server.scenario({ path: PATHS.search, delayMs: 4000, times: 1 });
     await tab(page, '知识社区').click();
+    // Its page is on the way (held back by the server) when the next tab is picked.
+    await expect
+      .poll(async () => (await bodies(server, PATHS.search)).map((b) => b.firstType))
+      .toContain(3);
     await tab(page, '课程中心').click();
     await expect(row(page, '家族信托的设立门槛是多少')).toBeVisible();
     await expectSelected(page, '知识社区');
@@ -192,7 +196,7 @@ test.describe('global search', () => {
 
   test('a reply that comes after a further keystroke is dropped', async ({ page, server }) => {
     await openSearch(page);
-    await server.scenario({ path: PATHS.search, delayMs: 1000, times: 1 });
+    await server.scenario({ path: PATHS.search, delayMs: 3000, times: 1 });
     const asked = page.waitForRequest((r) => r.url().includes(PATHS.search));
     const reply = page.waitForResponse((r) => r.url().includes(PATHS.search));
     await searchFor(page, '理财');
