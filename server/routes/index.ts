@@ -8,6 +8,7 @@ import { examRoutes } from './exam';
 import { homeRoutes, homeTestControls } from './home';
 import { liveRoutes, liveServerHooks, liveTestControls } from './live';
 import { microRoutes } from './micro';
+import { microSpecialtyRoutes } from './microSpecialty';
 import { personalRoutes } from './personal';
 import { questionRoutes } from './question';
 import { playRoutes } from './play';
@@ -25,6 +26,7 @@ export const apiRoutes: RouteTable = {
   ...signInRoutes,
   ...accountRoutes,
   ...microRoutes,
+  ...microSpecialtyRoutes,
   ...playRoutes,
   ...courseRoutes,
   ...collectRoutes,
