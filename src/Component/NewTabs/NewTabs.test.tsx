@@ -10,7 +10,7 @@ const entries = [
 ];
 const markedNames = () =>
   entries
-    .filter((e) => screen.getByRole('tab', { name: e.name }).props.accessibilityState?.selected)
+    .filter((e) => screen.queryByRole('tab', { name: e.name, selected: true }))
     .map((e) => e.name);
 const tap = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
 

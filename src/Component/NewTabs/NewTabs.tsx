@@ -50,7 +50,7 @@ export function NewTabs<T extends NewTabsEntry>(props: NewTabsProps<T>) {
       <GuardedPressable
         key={`${String(entry.val)}-${i}`}
         accessibilityRole="tab"
-        accessibilityState={{ selected: on }}
+        aria-selected={on}
         style={[s.item, needScroll && i < entries.length - 1 && s.item_gap]}
         onPress={() => tap(entry)}
       >

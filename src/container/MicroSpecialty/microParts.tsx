@@ -234,7 +234,7 @@ export function PopupNotice({
         </ScrollView>
         <GuardedPressable
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: agreeDeal }}
+          aria-checked={agreeDeal}
           style={s.popup_agree}
           onPress={onToggle}
         >

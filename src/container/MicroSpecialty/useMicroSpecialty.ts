@@ -112,7 +112,6 @@ export function useMicroSpecialty() {
     void loadExamState();
     return () => {
       alive.current = false;
-      setIsModel(false);
     };
   }, [loadExamState]);
 
