@@ -178,6 +178,7 @@ test.describe('micro-specialty tab', () => {
     await expect(page.getByText('时长：1时02分05秒')).toBeVisible();
 
     await page.getByRole('tab', { name: '名师简介' }).click();
+    await expect.poll(() => posts(server, TEACHERS)).toEqual([{}]);
     await page.getByText('陈思远 | 头部公募基金资产配置部总监、CFA').click();
     const overlay = page.getByTestId('teacher-overlay');
     await expect(overlay.getByText('陈思远｜头部公募基金资产配置部总监、CFA')).toBeVisible();

@@ -5,14 +5,14 @@ import Header from '../../Component/Header/Header';
 import NewTabs from '../../Component/NewTabs/NewTabs';
 import RefreshScroll from '../../Component/RefreshScroll/RefreshScroll';
 import Swiper from '../../Component/Swiper/Swiper';
+import majorHead from '../../img/micro/major_head.png';
 import { PictureViewer } from '../../platform/pictureViewer';
 import { Popover } from '../../platform/popover';
+import { Nav } from '../../utils/navigation';
 import { tabsData } from './microConfig';
 import { MenuEntries, PopupNotice, RowView, StagePanelView, TeacherOverlay } from './microParts';
 import type { MicroBanner, MicroRow } from './microRecords';
 import { BANNER_HEIGHT, BANNER_WIDTH, microStyle as s } from './microStyle';
-import majorHead from '../../img/micro/major_head.png';
-import { Nav } from '../../utils/navigation';
 import { useMicroSpecialty } from './useMicroSpecialty';
 
 const noop = () => {};
