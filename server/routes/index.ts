@@ -9,6 +9,7 @@ import { homeRoutes, homeTestControls } from './home';
 import { liveRoutes, liveServerHooks, liveTestControls } from './live';
 import { microRoutes } from './micro';
 import { microSpecialtyRoutes } from './microSpecialty';
+import { myRecordRoutes } from './myRecords';
 import { personalRoutes } from './personal';
 import { questionRoutes } from './question';
 import { playRoutes } from './play';
@@ -38,6 +39,7 @@ export const apiRoutes: RouteTable = {
   ...questionRoutes,
   ...liveRoutes,
   ...personalRoutes,
+  ...myRecordRoutes,
   ...homeRoutes,
 };
 
