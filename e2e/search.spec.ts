@@ -45,8 +45,11 @@ async function signIn(page: Page) {
 /** Opens the search from the home tab's search box. */
 async function openSearch(page: Page) {
   await signIn(page);
-  await page.getByRole('button', { name: '请输入标题或关键字' }).click();
-  await expect(box(page)).toBeVisible();
+  // Start-up may still reset the stack to the tabs just after they show: tap again then.
+  await expect(async () => {
+    await page.getByRole('button', { name: '请输入标题或关键字' }).click({ timeout: 2000 });
+    await expect(box(page)).toBeVisible({ timeout: 2000 });
+  }).toPass();
   await expect(page.getByRole('button', { name: '净值化', exact: true })).toBeVisible();
 }
 
