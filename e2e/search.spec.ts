@@ -47,8 +47,9 @@ async function openSearch(page: Page) {
   await signIn(page);
   // Start-up may still reset the stack to the tabs just after they show: tap again then.
   await expect(async () => {
-    await page.getByRole('button', { name: '请输入标题或关键字' }).click({ timeout: 2000 });
-    await expect(box(page)).toBeVisible({ timeout: 2000 });
+    if (!(await box(page).isVisible()))
+      await page.getByRole('button', { name: '请输入标题或关键字' }).click({ timeout: 2000 });
+    await expect(box(page)).toBeVisible({ timeout: 3000 });
   }).toPass();
   await expect(page.getByRole('button', { name: '净值化', exact: true })).toBeVisible();
 }
