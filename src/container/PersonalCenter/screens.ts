@@ -8,3 +8,5 @@ export { default as HelpCenter } from './HelpCenter';
 export { default as HelpCenterDetails } from './HelpCenterDetails';
 export { default as MyPurchase } from './MyPurchase';
 export { default as MyShareCode } from './MyShareCode';
+export { default as MyBusinessCard } from './MyBusinessCard';
+export { default as BusinessCardReview } from './BusinessCardReview';
