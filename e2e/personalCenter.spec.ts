@@ -44,7 +44,7 @@ type Opening = {
   beforeOpen?: () => Promise<void>;
 };
 
-/** Signs in through start-up and opens the personal centre. */
+/** Signs in through start-up and opens the personal centre from the home tab's "我的". */
 async function openCentre(page: Page, server: SampleServer, opening: Opening = {}) {
   const { who = institution, query = '', store = {}, beforeOpen } = opening;
   await server.scenario({ path: AD, reply: reply(null) });
@@ -58,7 +58,7 @@ async function openCentre(page: Page, server: SampleServer, opening: Opening = {
   await page.goto(`/${query}`);
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
   await beforeOpen?.();
-  await push(page, 'PersonalCenter');
+  await page.getByRole('button', { name: '我的' }).click();
   await expect(page.getByText('个人中心')).toBeVisible();
 }
 
