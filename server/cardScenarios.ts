@@ -13,9 +13,12 @@ export const CARD_PATHS = {
 export type CardEndpoint = keyof typeof CARD_PATHS;
 
 /** The endpoint answers flag 0 with `message`, until the next reset. */
-export function cardRefusal(endpoint: CardEndpoint, message: string): Scenario {
-  return { path: CARD_PATHS[endpoint], reply: { flag: 0, errorCode: 400, message, content: null } };
+export function cardRefusal(endpoint: CardEndpoint, message: string) {
+  return {
+    path: CARD_PATHS[endpoint],
+    reply: { flag: 0, errorCode: 400, message, content: null },
+  } satisfies Scenario;
 }
 
 /** Every card load ends without an answer (a resent request as well), until the next reset. */
-export const droppedCardLoad: Scenario = { path: CARD_PATHS.load, drop: true };
+export const droppedCardLoad = { path: CARD_PATHS.load, drop: true } satisfies Scenario;

@@ -26,6 +26,13 @@ describe('starting text', () => {
     expect(field().props.value).toBe(shown);
   });
 
+  test('text typed into an empty row is not replaced by the owner answering with it cleaned', () => {
+    const { redraw } = renderRow('');
+    fireEvent.changeText(field(), '溱岫 财富');
+    redraw('溱岫财富');
+    expect(field().props.value).toBe('溱岫 财富');
+  });
+
   test('once filled, the row shows what the user types, whatever the owner passes', () => {
     const { redraw, saveUserInfo } = renderRow('张伟');
     fireEvent.changeText(field(), '张 伟');

@@ -54,6 +54,9 @@ export default function UserInfoInput({
           value={text}
           onChangeText={(typed) => {
             setText(typed);
+            // What the user types starts the row too: the owner's answer to it (perhaps cleaned
+            // of blanks) must not replace the text under the user's fingers.
+            if (start === '') setStart(typed);
             saveUserInfo(typed);
           }}
           keyboardType={keyboardType}

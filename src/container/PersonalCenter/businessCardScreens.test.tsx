@@ -224,7 +224,11 @@ describe('MyBusinessCard', () => {
 
 describe('BusinessCardReview', () => {
   const open = (params?: object) =>
-    show(<BusinessCardReview {...({ route: { params } } as never)} />);
+    show(
+      <BusinessCardReview
+        {...({ route: { params } } as unknown as React.ComponentProps<typeof BusinessCardReview>)}
+      />,
+    );
   const picture = (id: string) => screen.getByTestId(id).props.source;
 
   test.each<[string, Partial<BusinessCard>, boolean, boolean]>([
