@@ -10,7 +10,9 @@ const AD = '/zxjw2v4/zxjw_microstudy/appSystem/findAdvertisingInfo';
 const { institution, individual } = accounts;
 type Account = typeof institution | typeof individual;
 const serverCard = cards['10086'];
-const PHOTO = path.join(__dirname, '../server/public/media/card/photo.png');
+const MEDIA = path.join(__dirname, '../server/public/media');
+const PHOTO = path.join(MEDIA, 'card/photo.png'); // 300 x 300
+const WIDE = path.join(MEDIA, 'train/cover-1.png'); // 672 x 380
 
 type Hooks = {
   push(name: string, params?: object): void;
@@ -75,12 +77,12 @@ async function openEditor(page: Page) {
 const row = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 const thumbnail = (page: Page) => page.getByTestId('card-photo').locator('img');
 
-async function pickPhoto(page: Page, choice: '拍照' | '从相册选择') {
+async function pickPhoto(page: Page, choice: '拍照' | '从相册选择', file = PHOTO) {
   await page.getByRole('button', { name: '更换照片' }).click();
   await expect(page.getByText('请选择')).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: choice }).click();
-  await (await chooser).setFiles(PHOTO);
+  await (await chooser).setFiles(file);
 }
 
 test.describe('business card editor', () => {
@@ -96,9 +98,12 @@ test.describe('business card editor', () => {
     await expect(row(page, '个人简介')).toHaveValue(serverCard.personalProfile);
     await row(page, '姓名').fill('张 伟');
 
-    for (const choice of ['拍照', '从相册选择'] as const) {
+    for (const [choice, file] of [
+      ['拍照', PHOTO],
+      ['从相册选择', WIDE],
+    ] as const) {
       const before = (await server.journal(CARD_PATHS.upload)).length;
-      await pickPhoto(page, choice);
+      await pickPhoto(page, choice, file);
       await expect
         .poll(async () => (await server.journal(CARD_PATHS.upload)).length)
         .toBe(before + 1);
@@ -111,6 +116,17 @@ test.describe('business card editor', () => {
       ]);
     await expect(thumbnail(page)).toHaveAttribute('src', /\/media\/uploads\/[\w-]+\.png$/);
     const photoUrl = (await thumbnail(page).getAttribute('src'))!;
+    // The wide picture was cut to its centred square.
+    const size = await page.evaluate(
+      (src) =>
+        new Promise<number[]>((done) => {
+          const image = new Image();
+          image.onload = () => done([image.naturalWidth, image.naturalHeight]);
+          image.src = src;
+        }),
+      photoUrl,
+    );
+    expect(size).toEqual([380, 380]);
 
     await page.getByRole('button', { name: '保存并预览' }).click();
     await expect(page.getByText('名片预览', { exact: true })).toBeVisible();
