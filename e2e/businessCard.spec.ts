@@ -4,6 +4,7 @@ import accounts from '../server/data/accounts.json';
 import cards from '../server/data/businessCards.json';
 import { CARD_PATHS, cardRefusal, droppedCardLoad } from '../server/cardScenarios';
 import reports from '../server/data/reports.json';
+import { BUSINESS_CARD_FIELDS } from '../server/state';
 import { test, expect, quietHome, seedStore, type SampleServer } from './fixtures';
 
 const AD = '/zxjw2v4/zxjw_microstudy/appSystem/findAdvertisingInfo';
@@ -38,18 +39,10 @@ async function saves(server: SampleServer) {
   return (await server.journal(CARD_PATHS.save)).map((e) => JSON.parse(e.body) as object);
 }
 
-const emptyCard = {
-  isShare: 0,
-  photoUrl: '',
-  userName: '',
-  personalProfile: '',
-  address: '',
-  jobNumber: '',
-  mail: '',
-  orgName: '',
-  phone: '',
-  position: '',
-};
+// A card of empty texts, as a user without one saves it.
+const emptyCard = Object.fromEntries(
+  BUSINESS_CARD_FIELDS.map((field) => [field, field === 'isShare' ? 0 : '']),
+);
 
 /** Start-up with the account signed in, up to the home tab. */
 async function start(page: Page, server: SampleServer, who: Account) {
