@@ -67,12 +67,12 @@ test.describe('live detail', () => {
       )
       .toBeGreaterThan(0.5);
 
-    await push(request, server, 5001, 'num', { content: { num: 23 } });
+    // The server sends the running count (132) on subscribing; a pushed one replaces it. Both are
+    // shown scaled for this class: 100 per ten started, plus ten times the count and a little.
     const badge = page.getByText(/^\d+人正在观看$/);
-    await expect(badge).toBeVisible();
-    const shown = Number((await badge.textContent())!.replace('人正在观看', ''));
-    expect(shown).toBeGreaterThanOrEqual(530);
-    expect(shown).toBeLessThanOrEqual(540);
+    await expect(badge).toHaveText(/^(272\d|2730)人正在观看$/);
+    await push(request, server, 5001, 'num', { content: { num: 23 } });
+    await expect(badge).toHaveText(/^(53\d|540)人正在观看$/);
 
     await detail(page).getByText('课程互动', { exact: true }).click();
     await expect(detail(page).getByText('股债比例的那张图能再讲一下吗')).toBeVisible();

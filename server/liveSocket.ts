@@ -67,6 +67,9 @@ export interface LiveSubscription {
   headers: Record<string, string>;
 }
 
+/** What a new subscription to `destination` hears at once; null for nothing. */
+export type LiveGreeting = (destination: string) => string | null;
+
 /** One SockJS connection as the test controls show it. */
 export interface LiveConnectionInfo {
   serial: number;
@@ -85,6 +88,7 @@ class LiveConnection {
     serial: number,
     private readonly conn: Connection,
     private readonly state: ServerState,
+    private readonly greeting: LiveGreeting,
   ) {
     this.info = { serial, open: true, connectHeaders: null, subscriptions: [] };
     conn.on('data', (data: string) => this.receive(data));
@@ -113,11 +117,14 @@ class LiveConnection {
       this.conn.write(frameText('ERROR', { message: '未连接' }));
       this.conn.close();
     } else if (command === 'SUBSCRIBE') {
-      this.info.subscriptions.push({
+      const subscription = {
         id: headers.id ?? '',
         destination: headers.destination ?? '',
         headers,
-      });
+      };
+      this.info.subscriptions.push(subscription);
+      const greeting = this.greeting(subscription.destination);
+      if (greeting !== null) this.deliver(subscription, greeting);
     } else if (command === 'UNSUBSCRIBE') {
       this.info.subscriptions = this.info.subscriptions.filter((s) => s.id !== headers.id);
     } else if (command === 'DISCONNECT') {
@@ -130,22 +137,24 @@ class LiveConnection {
   send(destination: string, body: string): number {
     if (!this.info.open) return 0;
     const subscribed = this.info.subscriptions.filter((s) => s.destination === destination);
-    for (const s of subscribed) {
-      this.messageId += 1;
-      this.conn.write(
-        frameText(
-          'MESSAGE',
-          {
-            destination,
-            subscription: s.id,
-            'message-id': `${this.info.serial}-${this.messageId}`,
-            'content-type': 'application/json;charset=UTF-8',
-          },
-          body,
-        ),
-      );
-    }
+    for (const s of subscribed) this.deliver(s, body);
     return subscribed.length;
+  }
+
+  private deliver(s: LiveSubscription, body: string) {
+    this.messageId += 1;
+    this.conn.write(
+      frameText(
+        'MESSAGE',
+        {
+          destination: s.destination,
+          subscription: s.id,
+          'message-id': `${this.info.serial}-${this.messageId}`,
+          'content-type': 'application/json;charset=UTF-8',
+        },
+        body,
+      ),
+    );
   }
 
   close() {
@@ -189,24 +198,29 @@ export function liveHubOf(state: ServerState): LiveHub {
   return hub;
 }
 
-/** Attaches the SockJS endpoint to the HTTP server; its clean-up closes every connection. */
-export const liveSocketHook: ServerHook = (server: Server, live) => {
-  const sock = sockjs.createServer({ prefix: LIVE_SOCKET_PREFIX, log: () => {} });
-  const open = new Set<LiveConnection>();
-  let serial = 0;
-  sock.on('connection', (conn: Connection | null) => {
-    // SockJS hands over null for a session that closed before it was set up.
-    if (!conn) return;
-    const state = live.state();
-    serial += 1;
-    const connection = new LiveConnection(serial, conn, state);
-    open.add(connection);
-    conn.on('close', () => open.delete(connection));
-    liveHubOf(state).add(connection);
-  });
-  sock.installHandlers(server);
-  live.onReset((previous) => liveHubOf(previous).closeAll());
-  return () => {
-    for (const connection of open) connection.close();
+/**
+ * Attaches the SockJS endpoint to the HTTP server; its clean-up closes every connection. `greeting`
+ * gives what a new subscription hears at once.
+ */
+export const liveSocketHook =
+  (greeting: LiveGreeting): ServerHook =>
+  (server: Server, live) => {
+    const sock = sockjs.createServer({ prefix: LIVE_SOCKET_PREFIX, log: () => {} });
+    const open = new Set<LiveConnection>();
+    let serial = 0;
+    sock.on('connection', (conn: Connection | null) => {
+      // SockJS hands over null for a session that closed before it was set up.
+      if (!conn) return;
+      const state = live.state();
+      serial += 1;
+      const connection = new LiveConnection(serial, conn, state, greeting);
+      open.add(connection);
+      conn.on('close', () => open.delete(connection));
+      liveHubOf(state).add(connection);
+    });
+    sock.installHandlers(server);
+    live.onReset((previous) => liveHubOf(previous).closeAll());
+    return () => {
+      for (const connection of open) connection.close();
+    };
   };
-};

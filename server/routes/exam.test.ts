@@ -1,42 +1,13 @@
 /** @jest-environment node */
-import { request as httpRequest } from 'node:http';
-import path from 'node:path';
-import { startSampleServer, type SampleServer } from '../app';
 import { examStatus, examTimeScenario, recordFinish } from '../courseExams';
 import { loadState } from '../state';
 import { sampleAccounts } from '../sampleAccounts';
+import { sampleServerForTests } from './testServer';
 
 const T = '/zxjw2v4/zxjw_train';
 const { institution: zhang, individual: li } = sampleAccounts;
 
-let server: SampleServer;
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0, webDist: path.join(__dirname, 'no-such-dist') });
-});
-afterAll(() => server.close());
-beforeEach(() => call('/__test/reset'));
-
-function call(target: string, body?: unknown): Promise<unknown> {
-  const { hostname, port } = new URL(server.url);
-  return new Promise((resolve, reject) => {
-    const req = httpRequest(
-      {
-        hostname,
-        port,
-        path: target,
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-      },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString('utf8'))));
-      },
-    );
-    req.on('error', reject);
-    req.end(body === undefined ? undefined : JSON.stringify(body));
-  });
-}
+const call = sampleServerForTests();
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Reply = { flag: number; message: string; content: any };

@@ -106,12 +106,17 @@ describe('the live socket', () => {
     });
     expect(pushed).toEqual({ ok: true, sent: 1 });
     await call('POST', '/__test/live/5001/push', { destination: 'num', body: 'not json' });
-    await until(() => session.messages.length === 2);
-    expect(session.messages[0].headers).toMatchObject({
+    // The first message is the running class's count, sent on subscribing.
+    await until(() => session.messages.length === 3);
+    expect(session.messages[1].headers).toMatchObject({
       subscription: '5001',
       destination: '/listen/status/5001',
     });
-    expect(session.messages.map((m) => m.body)).toEqual(['{"content":{"status":0}}', 'not json']);
+    expect(session.messages.map((m) => m.body)).toEqual([
+      '{"content":{"num":132}}',
+      '{"content":{"status":0}}',
+      'not json',
+    ]);
     // Another class's connections hear nothing of it.
     expect(await call('POST', '/__test/live/5002/push', { destination: 'num', body: 1 })).toEqual({
       ok: true,
@@ -149,11 +154,32 @@ describe('the live socket', () => {
         banStatus: 0,
       },
     ]);
-    await until(() => session.messages.length === 1);
-    expect(session.messages[0].headers.destination).toBe('/listen/message/5001');
-    expect(JSON.parse(session.messages[0].body)).toEqual({ content: after });
+    const comments = () =>
+      session.messages.filter((m) => m.headers.destination === '/listen/message/5001');
+    await until(() => comments().length === 1);
+    expect(JSON.parse(comments()[0].body)).toEqual({ content: after });
     await session.client.deactivate();
   });
+
+  test.each([
+    ['5002', [['/listen/num/5002', '{"content":{"num":41}}']]],
+    ['5003', [['/listen/num/5003', '{"content":{"num":57}}']]],
+    ['5004', []],
+  ])(
+    'a subscriber to class %s hears the running count at once, and nothing else',
+    async (id, heard) => {
+      const session = await connect(id);
+      if (heard.length) await until(() => session.messages.length === heard.length);
+      // A push after the greeting proves nothing else was on its way before it.
+      await call('POST', `/__test/live/${id}/push`, { destination: 'status', body: 'end' });
+      await until(() => session.messages.length === heard.length + 1);
+      expect(session.messages.map((m) => [m.headers.destination, m.body])).toEqual([
+        ...heard,
+        [`/listen/status/${id}`, 'end'],
+      ]);
+      await session.client.deactivate();
+    },
+  );
 });
 
 describe('live endpoints', () => {

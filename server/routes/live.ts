@@ -134,6 +134,31 @@ export const liveRoutes: RouteTable = {
 
 const LISTEN = ['message', 'num', 'status'];
 
+const RUNNING_STATUS = 2;
+
+/** The last viewer count of the row's `onlineNum` records; null without one. */
+function lastCount(row: Row): number | null {
+  try {
+    const records: unknown = JSON.parse(String(row.onlineNum));
+    const last: unknown = Array.isArray(records) ? records.at(-1) : null;
+    const num =
+      typeof last === 'object' && last !== null
+        ? (last as { onlineNum?: unknown }).onlineNum
+        : null;
+    return typeof num === 'number' ? num : null;
+  } catch {
+    return null;
+  }
+}
+
+/** A new subscriber to a running class's count hears its current count at once, as a count push sends it. */
+function countGreeting(destination: string): string | null {
+  const id = /^\/listen\/num\/(\d+)$/.exec(destination)?.[1];
+  const row = rows.find((r) => String(r.id) === id && r.status === RUNNING_STATUS);
+  const num = row ? lastCount(row) : null;
+  return num === null ? null : JSON.stringify({ content: { num } });
+}
+
 export const liveTestControls: TestControlTable = {
   /**
    * Body {destination, body}: `destination` "message", "num", "status" (followed by the id) or a whole
@@ -153,4 +178,4 @@ export const liveTestControls: TestControlTable = {
   '/live/connections': testControl.get(({ state }) => done(liveHubOf(state).list())),
 };
 
-export const liveServerHooks: ServerHook[] = [liveSocketHook];
+export const liveServerHooks: ServerHook[] = [liveSocketHook(countGreeting)];

@@ -1,15 +1,8 @@
 // Draws the share card's pictures (src/img/appraisal) with Chromium: the success badge, the
 // download QR codes (release and development address) and the bottom bar's icons. Run once with
 // `npx tsx server/tools/makeAppraisalPictures.ts`; the output is committed.
-import { chromium } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { toQR } from 'toqr';
-
-const dir = path.resolve(__dirname, '..', '..', 'src', 'img', 'appraisal');
-const FONT = "font-family:'Droid Sans Fallback',sans-serif";
-const body = (w: number, h: number) =>
-  `<style>html,body{margin:0;background:transparent}body{${FONT};width:${w}px;height:${h}px}</style>`;
+import { drawPictures, pictureBody as body, type Picture } from './drawPictures';
 
 // The app's download pages; the development picture points at the test host.
 const DOWNLOAD = 'https://www.zhenxiujian.com/app/download';
@@ -38,7 +31,7 @@ const round = (bg: string, mark: string, size: number) =>
   `${body(160, 160)}<div style="width:160px;height:160px;border-radius:80px;background:${bg};display:flex;align-items:center;
   justify-content:center;color:#fff;font-size:${size}px;font-weight:bold">${mark}</div>`;
 
-const pictures: [string, number, number, string][] = [
+const pictures: Picture[] = [
   ['share_success.png', 440, 320, success],
   ['qr_download.png', 400, 400, qr(DOWNLOAD, 400)],
   ['qr_download_dev.png', 400, 400, qr(DOWNLOAD_DEV, 400)],
@@ -46,25 +39,4 @@ const pictures: [string, number, number, string][] = [
   ['share_cancel.png', 160, 160, round('#BBBBBB', '×', 110)],
 ];
 
-async function main() {
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-  });
-  try {
-    mkdirSync(dir, { recursive: true });
-    for (const [file, width, height, html] of pictures) {
-      const page = await browser.newPage({ viewport: { width, height } });
-      await page.setContent(`<!doctype html><meta charset="utf-8">${html}`);
-      await page.screenshot({ path: path.join(dir, file), type: 'png', omitBackground: true });
-      await page.close();
-      console.log(`wrote src/img/appraisal/${file}`);
-    }
-  } finally {
-    await browser.close();
-  }
-}
-
-main().catch((err: unknown) => {
-  console.error(err);
-  process.exit(1);
-});
+drawPictures('appraisal', pictures);

@@ -1,16 +1,9 @@
 // Draws the knowledge community's and the question screens' pictures (src/img/question) with
 // Chromium, for the Chinese text. Run once with `npx tsx server/tools/makeQuestionPictures.ts`;
 // the output is committed.
-import { chromium } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
+import { drawPictures, pictureBody, type Picture } from './drawPictures';
 
-const root = path.resolve(__dirname, '..', '..');
-const dir = path.join(root, 'src', 'img', 'question');
-
-const FONT = "font-family:'Droid Sans Fallback',sans-serif";
-const body = (w: number, h: number) =>
-  `<style>html,body{margin:0;background:transparent}body{${FONT};width:${w}px;height:${h}px;position:relative}</style>`;
+const body = (w: number, h: number) => pictureBody(w, h, ';position:relative');
 
 const badge = (
   w: number,
@@ -35,7 +28,7 @@ const complaintIcon = (stroke: string) =>
   justify-content:center">!</div><div style="position:absolute;left:12px;top:34px;width:10px;height:10px;
   border-left:4px solid ${stroke};border-bottom:4px solid ${stroke};transform:skewY(-30deg)"></div>`;
 
-const pictures: [string, number, number, string][] = [
+const pictures: Picture[] = [
   [
     'ask_question.png',
     368,
@@ -61,25 +54,4 @@ const pictures: [string, number, number, string][] = [
   ['complaint_icon.png', 48, 48, complaintIcon('#333')],
 ];
 
-async function main() {
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-  });
-  try {
-    mkdirSync(dir, { recursive: true });
-    for (const [file, width, height, html] of pictures) {
-      const page = await browser.newPage({ viewport: { width, height } });
-      await page.setContent(`<!doctype html><meta charset="utf-8">${html}`);
-      await page.screenshot({ path: path.join(dir, file), type: 'png', omitBackground: true });
-      await page.close();
-      console.log(`wrote src/img/question/${file}`);
-    }
-  } finally {
-    await browser.close();
-  }
-}
-
-main().catch((err: unknown) => {
-  console.error(err);
-  process.exit(1);
-});
+drawPictures('question', pictures);

@@ -1,6 +1,7 @@
 // Records of the online course test and its result, parsed defensively, and the rules that the
 // test, result and rating screens share.
 import { toSeconds, toTimeText } from '../../Component/CountDown/time';
+import { scoreWords, type Score } from '../../Component/StarRating/scoreWords';
 import Decimal from 'decimal.js';
 import { number } from '../../utils/tools/number';
 
@@ -259,16 +260,7 @@ export function lookUp<T>(table: Record<string, T>, key: unknown): T | null {
 
 // ---- rating ----
 
-export const SCORE_WORDS = {
-  5: '非常好',
-  4: '好',
-  3: '一般',
-  2: '差',
-  1: '非常差',
-} as const;
-
-export const scoreWord = (score: number): string =>
-  SCORE_WORDS[score as keyof typeof SCORE_WORDS] ?? '';
+export const scoreWord = (score: number): string => scoreWords[score as Score] ?? '';
 
 // ---- the result ----
 

@@ -65,7 +65,7 @@ export function useEvaluation(params: unknown) {
   const [sheet, setSheet] = useState<Sheet>(() => emptySheet(ids));
   const [status, setStatus] = useState<number>(Status.counting);
   const countDown = useRef<CountDownHandle>(null);
-  const dialog = useScreenDialog();
+  const openDialog = useScreenDialog();
   const latest = useRef(sheet);
   latest.current = sheet;
   const alive = useRef(true);
@@ -175,17 +175,17 @@ export function useEvaluation(params: unknown) {
   const submitPressed = useCallback(() => {
     if (!latest.current.loaded || submitting.current) return;
     setStatus(Status.stopped);
-    dialog.open('您的测评时间未结束，确认提前提交吗？', [
+    openDialog('您的测评时间未结束，确认提前提交吗？', [
       { text: '取消', onPress: () => setStatus(Status.counting) },
       { text: '提交', onPress: () => void finalSubmit(true) },
     ]);
-  }, [dialog, finalSubmit]);
+  }, [openDialog, finalSubmit]);
 
   const timeOut = useCallback(() => {
-    dialog.open('您的测评时间结束，请选择提交', [
+    openDialog('您的测评时间结束，请选择提交', [
       { text: '提交', onPress: () => void finalSubmit(false) },
     ]);
-  }, [dialog, finalSubmit]);
+  }, [openDialog, finalSubmit]);
 
   useBackKey('Evaluation', back);
 

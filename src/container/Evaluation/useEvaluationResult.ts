@@ -22,7 +22,7 @@ export function useEvaluationResult(params: unknown) {
   // A submission from the sheet above brings this same screen new parameters.
   const ids = useMemo(() => parseParams(params), [params]);
   const [result, setResult] = useState<EvaluationResultRecord | null>(null);
-  const dialog = useScreenDialog();
+  const openDialog = useScreenDialog();
   const startAttempt = useStartAttempt(ids.prePath);
 
   useEffect(() => {
@@ -40,13 +40,13 @@ export function useEvaluationResult(params: unknown) {
   const retake = useCallback(() => {
     if (!result) return;
     if (!retakeAllowed(result)) {
-      dialog.open('您的测评次数已用完', [{ text: '确定' }]);
+      openDialog('您的测评次数已用完', [{ text: '确定' }]);
       return;
     }
     void startAttempt(result.evaluationId ?? ids.evaluationId, {
       after: 'TRAINING_ASSESSMENT_ASSESSMENT_RESULTS_REASSESSMENT',
     });
-  }, [dialog, ids.evaluationId, result, startAttempt]);
+  }, [openDialog, ids.evaluationId, result, startAttempt]);
 
   const back = useCallback(() => {
     if (ids.prePath === MY_EVALUATION) {

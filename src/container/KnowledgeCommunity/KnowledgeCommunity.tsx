@@ -2,17 +2,15 @@ import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import Header from '../../Component/Header/Header';
 import List from '../../Component/List/List';
-import searchIcon from '../../img/newTrain/new_train_search.png';
+import SearchStrip from '../../Component/SearchStrip';
 import askPicture from '../../img/question/ask_question.png';
 import encyclopediaTag from '../../img/question/tag_encyclopedia.png';
 import questionTag from '../../img/question/tag_question.png';
 import rowEnd from '../../img/question/row_end.png';
-import { SISTER_SEARCH_BAR_WIDTH, TrainNewStyle as n } from '../TrainHome/TrainNewStyle';
+import { TrainNewStyle as n } from '../TrainHome/TrainNewStyle';
 import { knowledgeStyle as k } from './knowledgeStyle';
 import { feedRowView, type QuestionRecord } from './questionRecord';
 import { useKnowledgeCommunity } from './useKnowledgeCommunity';
-
-const SEARCH_HINT = '请输入标题或关键词';
 
 function FeedRow({
   row,
@@ -61,20 +59,12 @@ export default function KnowledgeCommunity() {
   return (
     <View style={k.page}>
       <Header back title="知识社区" message messageClick={page.openMessages} />
-      <View style={n.institutions_header_view}>
-        <Pressable
-          style={[n.headerSearchBgImage, { width: SISTER_SEARCH_BAR_WIDTH }]}
-          accessibilityRole="button"
-          accessibilityLabel={SEARCH_HINT}
-          onPress={page.openSearch}
-        >
-          <Image source={searchIcon} style={n.headerSearchIcon} />
-          <Text style={n.headerSearchText}>{SEARCH_HINT}</Text>
-        </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="我要提问" onPress={page.openAsk}>
-          <Image source={askPicture} style={n.institutions_exclusive_image} />
-        </Pressable>
-      </View>
+      <SearchStrip
+        onSearch={page.openSearch}
+        picture={askPicture}
+        pictureLabel="我要提问"
+        onPicture={page.openAsk}
+      />
       <List<QuestionRecord>
         ref={page.listRef}
         {...page.feed}

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
+  CLARITY_KEYS,
   openFullScreenPlayer,
   playTokenOf,
   signUrl,
@@ -47,7 +48,6 @@ const OFFLINE_TEXT = '该课程已下线或已删除';
 const LEAVE_OFFLINE_MS = 2000;
 /** The clarity a preview starts in ("流畅"). */
 const FIRST_CLARITY = 2;
-const CLARITY_KEYS = ['videoHdUrl', 'videoSdUrl', 'videoLdUrl'] as const;
 
 export type LiveTab = '1' | '2';
 

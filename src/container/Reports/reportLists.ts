@@ -31,6 +31,18 @@ export interface ReportListRules {
 
 const plainTitle = (row: ReportRecord) => row.title;
 
+/** What the product-research lists share; their first plate goes in the body and picks the chips. */
+const productPlate = <P extends keyof typeof productResearchType>(firstPlate: P) =>
+  ({
+    endpoint: 'queryProductResearch',
+    body: { firstPlate },
+    chips: { field: 'labels', options: productResearchType[firstPlate] },
+    guestPageSize: 2,
+    time: 'showTime',
+    rowTitle: plainTitle,
+    tap: 'report',
+  }) as const;
+
 export const reportLists = {
   HotReports: {
     title: '热门',
@@ -57,14 +69,8 @@ export const reportLists = {
   },
   ProductResearch: {
     title: '理财产品',
-    endpoint: 'queryProductResearch',
-    body: { firstPlate: 10 },
-    chips: { field: 'labels', options: productResearchType[10] },
-    guestPageSize: 2,
+    ...productPlate(10),
     label: { text: '理财', color: '#FF6C40' },
-    time: 'showTime',
-    rowTitle: plainTitle,
-    tap: 'report',
     openLog: 'RESEARCH_PRODUCT_RESEARCH_FINANCIAL_PRODUCTS_ENTRY',
   },
   MarketAnalysis: {
@@ -102,26 +108,14 @@ export const reportLists = {
   },
   InstitutionsRanking: {
     title: '机构排名',
-    endpoint: 'queryProductResearch',
-    body: { firstPlate: 20 },
-    chips: { field: 'labels', options: productResearchType[20] },
-    guestPageSize: 2,
+    ...productPlate(20),
     label: { text: '排名', color: '#FCBE23' },
-    time: 'showTime',
-    rowTitle: plainTitle,
-    tap: 'report',
     openLog: 'RESEARCH_PRODUCT_RESEARCH_FINANCIAL_RANKING_ENTRY',
   },
   ProductTrust: {
     title: '集合信托',
-    endpoint: 'queryProductResearch',
-    body: { firstPlate: 30 },
-    chips: { field: 'labels', options: productResearchType[30] },
-    guestPageSize: 2,
+    ...productPlate(30),
     label: { text: '信托', color: '#4A7EF2' },
-    time: 'showTime',
-    rowTitle: plainTitle,
-    tap: 'report',
     openLog: 'RESEARCH_PRODUCT_RESEARCH_TRUST_PRODUCTS_ACCESS',
   },
 } as const satisfies Record<string, ReportListRules>;

@@ -1,16 +1,15 @@
 import React from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import Header from '../../Component/Header/Header';
 import List from '../../Component/List/List';
+import SearchStrip from '../../Component/SearchStrip';
 import Tabs from '../../Component/Tabs/Tabs';
 import reportPicture from '../../img/newTrain/new_train_exclusive_report.png';
-import searchIcon from '../../img/newTrain/new_train_search.png';
 import { Nav } from '../../utils/navigation';
 import CourseRow from './CourseRow';
 import type { CourseRecord } from './courseRecord';
-import { SISTER_SEARCH_BAR_WIDTH, TrainNewStyle as n } from './TrainNewStyle';
 import { trainStyle as s } from './trainStyle';
 import {
   INSTITUTION_TABS,
@@ -18,7 +17,6 @@ import {
   useInstitutionsExclusive,
 } from './useInstitutionsExclusive';
 
-const SEARCH_HINT = '请输入标题或关键词';
 const openMessages = () => Nav.navigate('MessageCenter');
 
 /** Courses made for the user's institution, with the user's learning state. */
@@ -28,24 +26,12 @@ export default function InstitutionsExclusive({ route }: StackScreenProps<ParamL
   return (
     <View style={s.page}>
       <Header back backClick={page.goBack} title="机构专属" message messageClick={openMessages} />
-      <View style={n.institutions_header_view}>
-        <Pressable
-          style={[n.headerSearchBgImage, { width: SISTER_SEARCH_BAR_WIDTH }]}
-          accessibilityRole="button"
-          accessibilityLabel={SEARCH_HINT}
-          onPress={page.openSearch}
-        >
-          <Image source={searchIcon} style={n.headerSearchIcon} />
-          <Text style={n.headerSearchText}>{SEARCH_HINT}</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="专属报告"
-          onPress={page.openReports}
-        >
-          <Image source={reportPicture} style={n.institutions_exclusive_image} />
-        </Pressable>
-      </View>
+      <SearchStrip
+        onSearch={page.openSearch}
+        picture={reportPicture}
+        pictureLabel="专属报告"
+        onPicture={page.openReports}
+      />
       <View style={s.train_tabs}>
         <Tabs barItems={INSTITUTION_TABS} activeIndex={page.type} tabChange={page.clickTab} />
       </View>

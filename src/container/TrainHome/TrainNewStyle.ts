@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { device } from '../../platform/device';
 import { Colors, FontSize, getH, getW } from '../../utils/styles';
+import { searchBarStyle } from '../../Component/SearchStrip';
 import { LIVE_BADGE } from '../../Component/VideoPlayer/videoPlayerStyle';
 
 const font = device.isIOS ? { fontFamily: 'Heiti SC' } : {};
 
-/** The search bar of the training home; its sister screens use a narrower one. */
+/** The search bar of the training home, wider than the one of `SearchStrip`. */
 export const SEARCH_BAR_WIDTH = getW(624);
-export const SISTER_SEARCH_BAR_WIDTH = getW(486);
 /** The slide picture and the white panel around it. */
 export const SLIDE_WIDTH = getW(690);
 export const SLIDE_HEIGHT = getW(294);
@@ -26,16 +26,7 @@ export const TrainNewStyle = StyleSheet.create({
     paddingHorizontal: getW(30),
     height: getH(88),
   },
-  headerSearchBgImage: {
-    width: SEARCH_BAR_WIDTH,
-    height: getH(60),
-    borderRadius: getH(30),
-    overflow: 'hidden',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: getW(24),
-    backgroundColor: Colors.whiteColor,
-  },
+  headerSearchBgImage: { ...searchBarStyle.bar, width: SEARCH_BAR_WIDTH },
   headerSearchBgPicture: {
     position: 'absolute',
     left: 0,
@@ -43,8 +34,8 @@ export const TrainNewStyle = StyleSheet.create({
     width: SEARCH_BAR_WIDTH,
     height: getH(60),
   },
-  headerSearchIcon: { width: getW(28), height: getW(28), marginRight: getW(12) },
-  headerSearchText: { ...font, fontSize: FontSize.Size13, color: Colors.text3 },
+  headerSearchIcon: searchBarStyle.icon,
+  headerSearchText: searchBarStyle.hint,
   headerMessageIcon: { width: getW(44), height: getW(44) },
   headerTabsBgView: {
     flexDirection: 'row',
@@ -272,15 +263,6 @@ export const TrainNewStyle = StyleSheet.create({
   live_number_text: { ...font, ...LIVE_BADGE.live_number_text },
 
   // ---- institution page ----
-  institutions_header_view: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: getW(30),
-    paddingVertical: getH(20),
-    backgroundColor: Colors.mainColor,
-  },
-  institutions_exclusive_image: { width: getW(184), height: getH(60) },
   institutions_learning_state_view: {
     flexDirection: 'row',
     alignItems: 'center',

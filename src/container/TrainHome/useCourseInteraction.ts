@@ -1,16 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { scoreWords, type Score } from '../../Component/StarRating';
 import { onBackPress } from '../../platform/backButton';
 import { bus } from '../../platform/bus';
 import { Toast } from '../../platform/toast';
 import { fetchUtil } from '../../utils/fetchUtil';
 import { Nav } from '../../utils/navigation';
 import { Url } from '../../utils/urCollection/urlCollection';
-
-/** Texts of the five scores. */
-export const scoreTexts = { 5: '非常好', 4: '好', 3: '一般', 2: '差', 1: '非常差' } as const;
-export type Score = keyof typeof scoreTexts;
 
 export const COMMENT_MAX = 200;
 export const PUBLISHED_BACK_MS = 2000;
@@ -50,7 +47,7 @@ export function useCourseInteraction({ trainId, type }: CourseInteractionParams)
   }, []);
 
   const selectIndex = useCallback((n: number) => {
-    if (Object.hasOwn(scoreTexts, n)) setScore(n as Score);
+    if (Object.hasOwn(scoreWords, n)) setScore(n as Score);
   }, []);
 
   const saveUserInfo = useCallback((text: string) => {
@@ -85,7 +82,7 @@ export function useCourseInteraction({ trainId, type }: CourseInteractionParams)
 
   return {
     score,
-    scoreText: scoreTexts[score],
+    scoreText: scoreWords[score],
     comment,
     selectIndex,
     saveUserInfo,

@@ -1,0 +1,1 @@
+export { useScreenDialog, type DialogButton, type DialogLook } from './useScreenDialog';

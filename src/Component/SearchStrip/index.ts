@@ -1,0 +1,1 @@
+export { default, searchBarStyle, type SearchStripProps } from './SearchStrip';
