@@ -398,7 +398,7 @@ test.describe('test result and share card', () => {
     await hook(page, 'push', 'MyAppraisal');
     await takeTestFrom(page);
     await hook(page, 'pressBack');
-    await expect(page.getByText('MyAppraisal')).toBeVisible();
+    await expect(page.getByText('我的测评', { exact: true })).toBeVisible();
     expect(await hook(page, 'currentRoute')).toBe('MyAppraisal');
     await hook(page, 'pressBack');
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();

@@ -92,9 +92,9 @@ test.describe('back button', () => {
         { id: 7 },
       ),
     );
-    await expect(page.getByText('MyCredits')).toBeVisible();
+    await expect(page.getByText('我的学分')).toBeVisible();
     await pressBack(page);
-    await expect(page.getByText('MyCredits')).toBeHidden();
+    await expect(page.getByText('我的学分')).toBeHidden();
     await expect(page.getByText('再按一次退出应用')).toBeHidden();
     await pressBack(page);
     await expect(page.getByText('再按一次退出应用')).toBeVisible();

@@ -118,6 +118,9 @@ export function courseOf(state: ServerState, courseId: string): ExamCourse | nul
   return hasOwn(courses, courseId) ? courses[courseId] : null;
 }
 
+/** Every course that the exam data knows, in the data file's order. */
+export const examCourseIds = (state: ServerState): string[] => Object.keys(memoryOf(state).courses);
+
 /** The course's test paper, when it has one. */
 export function paperOf(state: ServerState, course: ExamCourse): Paper | null {
   const { papers } = memoryOf(state);

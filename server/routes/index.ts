@@ -8,6 +8,7 @@ import { examRoutes } from './exam';
 import { homeRoutes, homeTestControls } from './home';
 import { liveRoutes, liveServerHooks, liveTestControls } from './live';
 import { microRoutes } from './micro';
+import { myRecordRoutes } from './myRecords';
 import { personalRoutes } from './personal';
 import { questionRoutes } from './question';
 import { playRoutes } from './play';
@@ -36,6 +37,7 @@ export const apiRoutes: RouteTable = {
   ...questionRoutes,
   ...liveRoutes,
   ...personalRoutes,
+  ...myRecordRoutes,
   ...homeRoutes,
 };
 

@@ -94,7 +94,7 @@ function priceNational({ body }: SignedInContext) {
 }
 
 /** Institution accounts of the sample institution see its exclusive reports; nobody else sees any. */
-function visibleReports(account: SampleAccount): ExclusiveReport[] {
+export function visibleReports(account: SampleAccount): ExclusiveReport[] {
   const { user } = account;
   return user.isTrialAccounts === 0 && user.orgId === researchData.exclusive.orgId
     ? researchData.exclusive.reports

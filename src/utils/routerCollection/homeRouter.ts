@@ -3,27 +3,17 @@ import { lazyGroup, placeholders, type RouteTable } from './route';
 
 const personal = lazyGroup(() => import('../../container/PersonalCenter/screens'));
 const qrCode = lazyGroup(() => import('../../container/QrCode/screens'));
-const notBuilt = placeholders([
-  'HomeSearch',
-  'MyCollection',
-  'MyExclusive',
-  'MyQuestion',
-  'MyCredits',
-  'MyBrowse',
-  'MyAppraisal',
-  'FinancialList',
-  'InformationDetail',
-]);
+const notBuilt = placeholders(['HomeSearch', 'FinancialList', 'InformationDetail']);
 
 // In this order; screens not built yet show the placeholder.
 export const HomeRouter: RouteTable = {
   HomeSearch: notBuilt.HomeSearch,
   PersonalCenter: personal('PersonalCenter'),
-  MyCollection: notBuilt.MyCollection,
-  MyExclusive: notBuilt.MyExclusive,
-  MyQuestion: notBuilt.MyQuestion,
-  MyCredits: notBuilt.MyCredits,
-  MyBrowse: notBuilt.MyBrowse,
+  MyCollection: personal('MyCollection'),
+  MyExclusive: personal('MyExclusive'),
+  MyQuestion: personal('MyQuestion'),
+  MyCredits: personal('MyCredits'),
+  MyBrowse: personal('MyBrowse'),
   ComplaintsSuggestions: personal('ComplaintsSuggestions'),
   ChangePassword: personal('ChangePassword'),
   SystemNotice: personal('SystemNotice'),
@@ -34,7 +24,7 @@ export const HomeRouter: RouteTable = {
   HelpCenter: personal('HelpCenter'),
   HelpCenterDetails: personal('HelpCenterDetails'),
   SystemSet: personal('SystemSet'),
-  MyAppraisal: notBuilt.MyAppraisal,
+  MyAppraisal: personal('MyAppraisal'),
   // The research table's entry wins in the merged table; both name the same screen.
   MarketAnalysisDetail: marketAnalysisDetail,
   FinancialList: notBuilt.FinancialList,
