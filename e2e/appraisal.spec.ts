@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import accounts from '../server/data/accounts.json';
 import { examTimeScenario } from '../server/courseExams';
-import { test, expect, seedStore, type SampleServer } from './fixtures';
+import { test, expect, seedStore, type SampleServer, openTab } from './fixtures';
 
 const T = '/zxjw2v4/zxjw_train';
 const FEEDBACK = `${T}/feedback/commit`;
@@ -503,7 +503,7 @@ test.describe('from 培训 to a course and its test', () => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await signIn(page);
-    await page.getByRole('tab', { name: '培训' }).click();
+    await openTab(page, '培训');
     await page.getByText('机构专属').first().click();
     await page.getByText('财富顾问认证课程', { exact: true }).click();
     await page.getByRole('button', { name: '在线测评' }).click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import accounts from '../server/data/accounts.json';
-import { test, expect, seedStore, type SampleServer } from './fixtures';
+import { test, expect, seedStore, type SampleServer, openTab } from './fixtures';
 
 const T = '/zxjw2v4/zxjw_train';
 const STATUS = `${T}/exam/getStatus`;
@@ -40,7 +40,7 @@ async function openTrainTab(page: Page, account: Account = accounts.institution)
   });
   await page.goto('/');
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
-  await page.getByRole('tab', { name: '培训' }).click();
+  await openTab(page, '培训');
 }
 
 /** An institution course from the training tab's "机构专属" page. */

@@ -100,4 +100,30 @@ export async function quietHome(page: Page) {
   );
 }
 
+const TAB_ROUTES = {
+  首页: 'HomePage',
+  培训: 'TrainHome',
+  微专业: 'MicroSpecialty',
+  研究: 'Research',
+  数据: 'Data',
+} as const;
+
+const currentRoute = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __app: { currentRoute(): string | undefined } }).__app.currentRoute(),
+  );
+
+/**
+ * Taps a tab of the tab shell and waits until it is shown. A tap in the very instant start-up hands
+ * over to the tab shell can be lost, as it can on a phone; then it is tapped again.
+ */
+export async function openTab(page: Page, name: keyof typeof TAB_ROUTES) {
+  const route = TAB_ROUTES[name];
+  const tab = page.getByRole('tab', { name });
+  await expect(async () => {
+    if ((await currentRoute(page)) !== route) await tab.click();
+    expect(await currentRoute(page)).toBe(route);
+  }).toPass({ intervals: [300, 500, 1000], timeout: 20_000 });
+}
+
 export { expect };

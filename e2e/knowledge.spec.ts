@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import accounts from '../server/data/accounts.json';
-import { test, expect, seedStore, type SampleServer } from './fixtures';
+import { test, expect, seedStore, type SampleServer, openTab } from './fixtures';
 
 const Q = '/zxjw2v4/zxjw_train/question';
 const LIST = `${Q}/questionList`;
@@ -29,7 +29,7 @@ async function signIn(page: Page, account: Account = accounts.institution, extra
 /** 培训 → 知识社区, with the first page of the feed on screen. */
 async function openCommunity(page: Page, account?: Account, extra?: object) {
   await signIn(page, account, extra);
-  await page.getByRole('tab', { name: '培训' }).click();
+  await openTab(page, '培训');
   await page.getByRole('button', { name: '知识社区' }).click();
   await expect(page.getByText('银行理财产品到期后资金多久能到账？').first()).toBeVisible();
 }
@@ -144,7 +144,7 @@ test.describe('knowledge community feed', () => {
     page.on('pageerror', (e) => errors.push(e.message));
     await signIn(page);
     for (const path of [LIST, KNOWLEDGE, ANSWERS]) await server.scenario({ path, drop: true });
-    await page.getByRole('tab', { name: '培训' }).click();
+    await openTab(page, '培训');
     await page.getByRole('button', { name: '知识社区' }).click();
     await expect(page.getByText('网络异常').first()).toBeVisible();
     await expect(page.getByText('暂无数据')).toBeVisible();

@@ -1,7 +1,7 @@
 // Helpers of the live screens' browser tests.
 import type { APIRequestContext, Page } from '@playwright/test';
 import accounts from '../server/data/accounts.json';
-import { expect, quietHome, seedStore, type SampleServer } from './fixtures';
+import { expect, quietHome, seedStore, type SampleServer, openTab } from './fixtures';
 
 const T = '/zxjw2v4/zxjw_train/live';
 export const PAGE = `${T}/page`;
@@ -68,7 +68,7 @@ export async function openTrainTab(page: Page, server: SampleServer) {
   await page.goto('/');
   // Start-up hands over to the tab shell once the token has been checked.
   await expect(page.getByText('暂无数据')).toBeVisible();
-  await page.getByRole('tab', { name: '培训' }).click();
+  await openTab(page, '培训');
   await expect.poll(async () => (await server.journal(PAGE)).length).toBe(2);
 }
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import accounts from '../server/data/accounts.json';
 import { workedExampleScenarios } from '../server/routes/research';
-import { expect, quietHome, seedStore, test, type SampleServer } from './fixtures';
+import { expect, quietHome, seedStore, test, type SampleServer, openTab } from './fixtures';
 
 type Account = (typeof accounts)['institution' | 'individual' | 'guest'];
 type Hooks = {
@@ -53,7 +53,7 @@ async function signIn(page: Page, account: Account = accounts.institution) {
 
 async function openResearch(page: Page, account?: Account) {
   await signIn(page, account);
-  await page.getByRole('tab', { name: '研究' }).click();
+  await openTab(page, '研究');
   await expect(page.getByText('全国银行理财收益及价格指数走势')).toBeVisible();
 }
 

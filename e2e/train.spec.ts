@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import accounts from '../server/data/accounts.json';
-import { test, expect, quietHome, seedStore, type SampleServer } from './fixtures';
+import { test, expect, quietHome, seedStore, type SampleServer, openTab } from './fixtures';
 
 const T = '/zxjw2v4/zxjw_train';
 const REC = `${T}/trainHome/rec`;
@@ -36,7 +36,7 @@ async function signIn(page: Page, account: Account = accounts.institution) {
 
 async function openTrainTab(page: Page, account?: Account) {
   await signIn(page, account);
-  await page.getByRole('tab', { name: '培训' }).click();
+  await openTab(page, '培训');
 }
 
 /** Bodies of the POSTs to `path`, in the order they came. */
@@ -324,8 +324,12 @@ test.describe('course centre', () => {
     await expect(page.getByText('银行理财产品基础知识')).toBeVisible();
     await server.scenario({ path: CENTRE, delayMs: 1500, times: 1 });
     await page.getByRole('tab', { name: '进阶课程' }).click();
-    await expect(page.getByText(CURTAIN)).toBeVisible();
-    // The curtain covers the bar: the key press reaches the tab as a tap would.
+    // The load is on its way once the server has it; the curtain may already be gone, as an earlier
+    // reply closes it 2 s after arriving.
+    await expect
+      .poll(async () => (await bodies(server, CENTRE)).map((b) => b.columns))
+      .toEqual([['100'], ['200']]);
+    // The curtain may cover the bar: the key press reaches the tab as a tap would.
     await page.getByRole('tab', { name: '入门课程' }).focus();
     await page.keyboard.press('Enter');
     await expect(page.getByText('家族信托架构设计')).toBeVisible();

@@ -3,6 +3,7 @@ import type { RouteTable, ServerHook, StaticGuardTable, TestControlTable } from 
 import { accountRoutes } from './account';
 import { collectRoutes } from './collect';
 import { courseRoutes } from './course';
+import { dataRoutes } from './data';
 import { evaluationRoutes } from './evaluation';
 import { examRoutes } from './exam';
 import { homeRoutes, homeTestControls } from './home';
@@ -39,6 +40,7 @@ export const apiRoutes: RouteTable = {
   ...personalRoutes,
   ...myRecordRoutes,
   ...homeRoutes,
+  ...dataRoutes,
 };
 
 /** The route modules' own test controls, by path below "/__test"; reset, scenario and journal are the server's. */

@@ -5,9 +5,9 @@ import { Overlay, type OverlayHandle } from './toast';
 const SLIDE_MS = 250;
 const useNativeDriver = Platform.OS !== 'web';
 
-/** The panel slides up from below the window once it is drawn. */
-function SlideUp({ children }: { children: ReactElement }) {
-  const [offset] = useState(() => new Animated.Value(Dimensions.get('window').height));
+/** An offset that runs from `distance` to 0 once the panel is drawn: the panel slides into place. */
+export function useSlideIn(distance: number): Animated.Value {
+  const [offset] = useState(() => new Animated.Value(distance));
   useEffect(() => {
     const slide = Animated.timing(offset, {
       toValue: 0,
@@ -18,6 +18,12 @@ function SlideUp({ children }: { children: ReactElement }) {
     slide.start();
     return () => slide.stop();
   }, [offset]);
+  return offset;
+}
+
+/** The panel slides up from below the window once it is drawn. */
+function SlideUp({ children }: { children: ReactElement }) {
+  const offset = useSlideIn(Dimensions.get('window').height);
   return (
     // On iOS the keyboard covers the window: the sheet rides above it. Android resizes the window itself.
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>

@@ -1,19 +1,21 @@
-import { placeholders } from './route';
+import { lazyGroup, placeholders, type RouteTable } from './route';
 
-export const DataRouter = placeholders([
-  'SetFocus',
-  'SearchBank',
-  'AddFocusArea',
-  'PriceReference',
-  'ProductDisplay',
-  'ProductSpecification',
-  'InnovativeProduct',
-  'InnovativeProductManual',
-  'BankStatistical',
-  'FinanceSubsidiary',
-  'FinanceSubsidiaryPDF',
-  'TrustProduct',
-  'TrustStatistical',
-  'BankFinance',
-  'FiveStarTrustProduct',
-]);
+const price = lazyGroup(() => import('../../container/PriceReference/screens'));
+
+export const DataRouter: RouteTable = {
+  ...placeholders(['SetFocus', 'SearchBank', 'AddFocusArea']),
+  PriceReference: price('PriceReference'),
+  ...placeholders([
+    'ProductDisplay',
+    'ProductSpecification',
+    'InnovativeProduct',
+    'InnovativeProductManual',
+    'BankStatistical',
+    'FinanceSubsidiary',
+    'FinanceSubsidiaryPDF',
+    'TrustProduct',
+    'TrustStatistical',
+    'BankFinance',
+    'FiveStarTrustProduct',
+  ]),
+};

@@ -168,7 +168,7 @@ export const publicCss = StyleSheet.create({
     right: 0,
     bottom: 0,
     flexDirection: 'row',
-    height: getH(98),
+    height: getH(80),
     borderTopWidth: 1,
     borderTopColor: Colors.dividerColor,
     backgroundColor: Colors.whiteColor,

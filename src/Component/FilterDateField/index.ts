@@ -1,0 +1,2 @@
+export { FilterDateField, checkChosenDay, default } from './FilterDateField';
+export type { FilterDateFieldProps } from './FilterDateField';

@@ -1,0 +1,2 @@
+export { TouristTip, default } from './TouristTip';
+export type { TouristTipProps } from './TouristTip';
