@@ -1,12 +1,11 @@
 import { marketAnalysisDetail } from './researchRouter';
-import { lazyGroup, placeholders, type RouteTable } from './route';
+import { lazyGroup, type RouteTable } from './route';
 
 const personal = lazyGroup(() => import('../../container/PersonalCenter/screens'));
 const qrCode = lazyGroup(() => import('../../container/QrCode/screens'));
 const home = lazyGroup(() => import('../../container/HomePage/screens'));
-const notBuilt = placeholders(['MyBusinessCard', 'BusinessCardReview']);
 
-// In this order; screens not built yet show the placeholder.
+// In this order.
 export const HomeRouter: RouteTable = {
   HomeSearch: home('HomeSearch'),
   PersonalCenter: personal('PersonalCenter'),
@@ -20,8 +19,8 @@ export const HomeRouter: RouteTable = {
   SystemNotice: personal('SystemNotice'),
   MyShareCode: personal('MyShareCode'),
   MyPurchase: personal('MyPurchase'),
-  MyBusinessCard: notBuilt.MyBusinessCard,
-  BusinessCardReview: notBuilt.BusinessCardReview,
+  MyBusinessCard: personal('MyBusinessCard'),
+  BusinessCardReview: personal('BusinessCardReview'),
   HelpCenter: personal('HelpCenter'),
   HelpCenterDetails: personal('HelpCenterDetails'),
   SystemSet: personal('SystemSet'),
