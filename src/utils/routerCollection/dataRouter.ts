@@ -1,6 +1,7 @@
 import { lazyGroup, placeholders, type RouteTable } from './route';
 
 const price = lazyGroup(() => import('../../container/PriceReference/screens'));
+const bankFinance = lazyGroup(() => import('../../container/BankFinance/screens'));
 
 export const DataRouter: RouteTable = {
   ...placeholders(['SetFocus', 'SearchBank', 'AddFocusArea']),
@@ -15,7 +16,7 @@ export const DataRouter: RouteTable = {
     'FinanceSubsidiaryPDF',
     'TrustProduct',
     'TrustStatistical',
-    'BankFinance',
     'FiveStarTrustProduct',
   ]),
+  BankFinance: bankFinance('BankFinance'),
 };
