@@ -101,7 +101,7 @@ test.describe('five-star bank products', () => {
     page,
     server,
   }) => {
-    await server.scenario(fiveStarScenarios.delayed('jzDetail', 1500));
+    await server.scenario({ ...fiveStarScenarios.delayed('jzDetail', 1500) });
     await openFiveStar(page, '银行理财');
     await page.getByText(String(jz[0].cpName)).click();
     await expect(page.getByText('综合得分：- -')).toBeVisible();
@@ -200,10 +200,77 @@ test.describe('five-star bank products', () => {
   test('a refused list keeps the title bar and says why', async ({ page, server }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    await server.scenario(fiveStarScenarios.refused('jz'));
+    await server.scenario({ ...fiveStarScenarios.refused('jz') });
     await openFiveStar(page, '银行理财');
     await expect(page.getByText('数据服务暂不可用')).toBeVisible();
     await expect(page.getByRole('button', { name: '筛选' })).toBeVisible();
     expect(errors).toEqual([]);
+  });
+});
+
+const trusts = fiveStarSample.fiveTrust;
+
+test.describe('five-star trust products', () => {
+  test('opens from the menu; names joined by "，", thresholds in 万元, every title opens its scores', async ({
+    page,
+    server,
+  }) => {
+    await openFiveStar(page, '信托产品');
+    await expect(page.getByText('发行机构：')).toHaveCount(5);
+    await expect.poll(() => featureIds(server)).toContain(95);
+    const [sent] = await bodies(server, 'trust');
+    expect(Object.keys(sent)).toEqual([
+      'pageNum',
+      'pageSize',
+      'cpId',
+      'orgId',
+      'capitalUsing',
+      'capitalInvestField',
+    ]);
+    await expect(page.getByText('贷款类，债权投资')).toBeVisible();
+    await expect(page.getByText('100万元').first()).toBeVisible();
+    await expect(page.getByText('2万元')).toBeVisible();
+
+    // 82.345 rounds half up.
+    for (const [row, total] of [
+      [trusts[0], '82.35'],
+      [trusts[3], '84.96'],
+    ] as const) {
+      await page.getByText(String(row.cpName)).click();
+      await expect(page.getByText('产品详情（2026-12-15）')).toBeVisible();
+      await expect(page.getByText(`综合得分:${total}`)).toBeVisible();
+      await page.getByRole('button', { name: '关闭' }).click();
+      await expect(page.getByText('产品详情（2026-12-15）')).toHaveCount(0);
+    }
+    expect((await bodies(server, 'trustDetail')).map((b) => b.cpId)).toEqual([
+      trusts[0].cpId,
+      trusts[3].cpId,
+    ]);
+    await expect
+      .poll(async () => (await featureIds(server)).filter((id) => id === 162))
+      .toHaveLength(2);
+  });
+
+  test('the last chip stays with "至少选择一项"; a company and "确定" narrow the list', async ({
+    page,
+    server,
+  }) => {
+    await openFiveStar(page, '信托产品');
+    await openDrawer(page);
+    for (const name of ['基础产业', '工商企业', '房地产', '证券市场', '金融机构'])
+      await chip(page, name).click();
+    await chip(page, '其他').last().click();
+    await expect(page.getByText('至少选择一项')).toBeVisible();
+
+    await page.getByPlaceholder('请输入信托机构名称').fill('上海');
+    await page.getByRole('menuitem', { name: '上海国际信托有限公司' }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByRole('button', { name: '确定' })).toHaveCount(0);
+    await expect.poll(() => featureIds(server)).toContain(163);
+    await expect
+      .poll(async () => (await bodies(server, 'trust')).at(-1))
+      .toMatchObject({ orgId: 'ORG307', capitalInvestField: [6] });
+    await expect(page.getByText(String(trusts[6].cpName))).toBeVisible();
+    await expect(page.getByText('发行机构：')).toHaveCount(1);
   });
 });

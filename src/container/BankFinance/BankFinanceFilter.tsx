@@ -19,12 +19,9 @@ import {
   yieldDimmed,
   type BankFilter,
 } from './config';
-import { textOf } from './records';
+import { numbersOf, textOf } from './records';
 
 type Props = { defaultFilter: BankFilter; submitFilter: (filter: BankFilter) => void };
-
-const numbers = (list: (string | number)[]) =>
-  list.filter((v): v is number => typeof v === 'number');
 
 /** The bank products' filter drawer; what is chosen reaches the screen only with "确定". */
 export default function BankFinanceFilter({ defaultFilter, submitFilter }: Props) {
@@ -97,14 +94,14 @@ export default function BankFinanceFilter({ defaultFilter, submitFilter }: Props
         <MultiSelect
           dataSource={productType}
           selectArr={values.productType}
-          selectChange={(list) => setFilter('productType', numbers(list))}
+          selectChange={(list) => setFilter('productType', numbersOf(list))}
         />
       </FilterRow>
       <FilterRow title="收益类型：">
         <MultiSelect
           dataSource={cpShouyiType}
           selectArr={values.cpShouyiType}
-          selectChange={(list) => setFilter('cpShouyiType', numbers(list))}
+          selectChange={(list) => setFilter('cpShouyiType', numbersOf(list))}
           disabled={yieldDimmed(values)}
         />
       </FilterRow>
@@ -112,7 +109,7 @@ export default function BankFinanceFilter({ defaultFilter, submitFilter }: Props
         <MultiSelect
           dataSource={tzQixianType}
           selectArr={values.tzQixianType}
-          selectChange={(list) => setFilter('tzQixianType', numbers(list))}
+          selectChange={(list) => setFilter('tzQixianType', numbersOf(list))}
           disabled={termDimmed(values)}
           isEmpty
         />

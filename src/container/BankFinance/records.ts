@@ -47,3 +47,7 @@ export function keepShape<T extends Record<string, unknown>>(values: Row, defaul
   }
   return shaped as T;
 }
+
+/** The numbers of a chip list (chip values may be texts). */
+export const numbersOf = (list: readonly unknown[]): number[] =>
+  list.filter((v): v is number => typeof v === 'number');

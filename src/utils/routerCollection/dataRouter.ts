@@ -2,6 +2,7 @@ import { lazyGroup, placeholders, type RouteTable } from './route';
 
 const price = lazyGroup(() => import('../../container/PriceReference/screens'));
 const bankFinance = lazyGroup(() => import('../../container/BankFinance/screens'));
+const fiveStarTrust = lazyGroup(() => import('../../container/FiveStarTrustProduct/screens'));
 
 export const DataRouter: RouteTable = {
   ...placeholders(['SetFocus', 'SearchBank', 'AddFocusArea']),
@@ -16,7 +17,7 @@ export const DataRouter: RouteTable = {
     'FinanceSubsidiaryPDF',
     'TrustProduct',
     'TrustStatistical',
-    'FiveStarTrustProduct',
   ]),
   BankFinance: bankFinance('BankFinance'),
+  FiveStarTrustProduct: fiveStarTrust('FiveStarTrustProduct'),
 };
