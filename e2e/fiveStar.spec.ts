@@ -274,3 +274,124 @@ test.describe('five-star trust products', () => {
     await expect(page.getByText('发行机构：')).toHaveCount(1);
   });
 });
+
+const push = (page: Page, params?: object) => hook(page, 'push', 'TrustProduct', params);
+const onSaleRows = (page: Page) => page.getByText(/期集合资金信托计划$/);
+const stored = (page: Page, key: string) =>
+  page
+    .evaluate((k) => localStorage.getItem(k), key)
+    .then((v) => (v ? JSON.parse(v).rawData : null));
+
+test.describe('trust products on sale and surviving', () => {
+  test('on sale without a parameter: 5 rows, then 20 a page after "确定", kept for the same user', async ({
+    page,
+    server,
+  }) => {
+    await signIn(page, accounts.institution);
+    await push(page);
+    await expect(page.getByText('信托-在售产品')).toBeVisible();
+    await expect(page.getByText('产品名称(近七日在售)')).toBeVisible();
+    await expect(onSaleRows(page)).toHaveCount(5);
+    await expect(page.getByTestId('loading-curtain')).toHaveCount(0);
+    await expect.poll(() => featureIds(server)).toContain(90);
+    expect(await bodies(server, 'onSale')).toEqual([
+      {
+        pageNum: 1,
+        pageSize: 5,
+        incomeTypes: [1, 2, 3],
+        isStruct: ' ',
+        capitalUsing: [1, 2, 3, 4, 5, 6, 7, 8],
+        capitalInvestField: [1, 2, 3, 4, 5, 6],
+      },
+    ]);
+
+    await openDrawer(page);
+    await chip(page, '固定').click();
+    await chip(page, '分层').click();
+    await page.getByRole('radio', { name: '是' }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByRole('button', { name: '确定' })).toHaveCount(0);
+    await expect(onSaleRows(page)).toHaveCount(4);
+    expect((await bodies(server, 'onSale')).at(-1)).toMatchObject({
+      pageNum: 1,
+      pageSize: 20,
+      incomeTypes: [3],
+      isStruct: '1',
+    });
+    expect(JSON.parse(await stored(page, 'trustInSaleFilter'))).toMatchObject({
+      incomeTypes: [3],
+      isStruct: '1',
+      userId: 10086,
+    });
+    expect(await stored(page, 'trustSurvivalFilter')).toBeNull();
+
+    // Opened again: the kept filter, 5 rows first.
+    await page.getByRole('button', { name: '返回' }).click();
+    await push(page, { trustProductType: 1 });
+    await expect(onSaleRows(page)).toHaveCount(4);
+    expect((await bodies(server, 'onSale')).at(-1)).toMatchObject({
+      pageSize: 5,
+      incomeTypes: [3],
+      isStruct: '1',
+    });
+
+    // The surviving products keep a filter of their own.
+    await page.getByRole('button', { name: '返回' }).click();
+    await push(page, { trustProductType: 2 });
+    await expect(page.getByText('信托-存续产品')).toBeVisible();
+    await expect(page.getByText('产品名称(近一个月成立)')).toBeVisible();
+    await expect.poll(() => featureIds(server)).toContain(91);
+    await expect.poll(async () => (await bodies(server, 'subsisting')).length).toBe(1);
+    expect((await bodies(server, 'subsisting'))[0]).toMatchObject({
+      pageSize: 5,
+      incomeTypes: [1, 2, 3],
+      isStruct: ' ',
+    });
+  });
+
+  test('another user gets the defaults; a late reply to the first "确定" is dropped', async ({
+    page,
+    server,
+  }) => {
+    const kept = { incomeTypes: [3], isStruct: '1', userId: 10086 };
+    await signIn(page, accounts.individual, { trustInSaleFilter: JSON.stringify(kept) });
+    await push(page);
+    await expect(onSaleRows(page)).toHaveCount(5);
+    expect((await bodies(server, 'onSale'))[0]).toMatchObject({
+      incomeTypes: [1, 2, 3],
+      isStruct: ' ',
+    });
+
+    // The first filter's reply comes late; a second "确定" meanwhile wins.
+    let replies = 0;
+    page.on('response', (r) => {
+      if (r.url().includes(FiveStarPath.onSale)) replies += 1;
+    });
+    await server.scenario({ ...fiveStarScenarios.delayed('onSale', 3000) });
+    await openDrawer(page);
+    await page.getByRole('radio', { name: '否' }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByTestId('loading-curtain')).toBeVisible();
+    await page.getByRole('button', { name: '筛选' }).dispatchEvent('click');
+    await page.getByRole('radio', { name: '是' }).dispatchEvent('click');
+    await page.getByRole('button', { name: '确定' }).dispatchEvent('click');
+    await expect.poll(() => replies).toBe(2);
+    const bySetting = (v: string) => fiveStarSample.onSale.filter((r) => r.isStruct === v);
+    expect((await bodies(server, 'onSale')).slice(1).map((b) => b.isStruct)).toEqual(['0', '1']);
+    await expect(page.getByText(String(bySetting('1')[0].cpName))).toBeVisible();
+    await expect(page.getByText(String(bySetting('0')[0].cpName))).toHaveCount(0);
+    await expect(page.getByTestId('loading-curtain')).toHaveCount(0);
+  });
+
+  test('a refused table closes the curtain and keeps the title bar', async ({ page, server }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await server.scenario({ ...fiveStarScenarios.refused('onSale') });
+    await signIn(page, accounts.institution);
+    await push(page);
+    await expect(page.getByText('数据服务暂不可用')).toBeVisible();
+    await expect(page.getByTestId('loading-curtain')).toHaveCount(0);
+    await expect(page.getByText('信托-在售产品')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ListHandle } from '../../Component/List/List';
+import type { TableHandle } from '../../Component/Table/Table';
 import { usePagedRequest, type LoadKind } from '../../Component/List/usePagedRequest';
 import { fetchUtil } from '../../utils/fetchUtil';
 import { pageRows, type Row } from './records';
@@ -21,7 +22,8 @@ export type PagedFilterListOptions<F> = {
  * settles, also after a failure or an empty reply.
  */
 export function usePagedFilterList<F>(filter: F, options: PagedFilterListOptions<F>) {
-  const listRef = useRef<ListHandle>(null);
+  // Handed to a `List` or a `Table`: only the ends of refresh and load-more are called.
+  const listRef = useRef<ListHandle & TableHandle>(null);
   const { feed, load, clear } = usePagedRequest<Row>(listRef);
   const [firstFilter] = useState(filter);
   const current = useRef(filter);
