@@ -1,11 +1,6 @@
 import React, { useRef } from 'react';
-import {
-  DropDownSearch,
-  type DropDownSearchHandle,
-  type SearchMatch,
-} from '../../Component/DropDownSearch';
+import type { DropDownSearchHandle } from '../../Component/DropDownSearch';
 import { FilterDrawer, FilterRow, useDrawerFilter } from '../../Component/FilterDrawer';
-import MultiSelect from '../../Component/MultiSelect';
 import Radio from '../../Component/Radio';
 import { useFilterOwner, writeStoredFilter } from '../../Component/StoredFilter';
 import { Url } from '../../utils/urCollection/urlCollection';
@@ -19,7 +14,8 @@ import {
   yieldDimmed,
   type BankFilter,
 } from './config';
-import { numbersOf, textOf } from './records';
+import { ChipRow, SearchRow } from './filterRows';
+import { textOf } from './records';
 
 type Props = { defaultFilter: BankFilter; submitFilter: (filter: BankFilter) => void };
 
@@ -39,50 +35,39 @@ export default function BankFinanceFilter({ defaultFilter, submitFilter }: Props
     await writeStoredFilter('bankFinanceFilter', values, await owner());
     submitFilter(values);
   };
-  const pick = (field: 'proinceCh' | 'yhName') => (item: SearchMatch, index: number) =>
-    setFilter(field, index < 0 ? '' : textOf(item[field]));
 
   return (
     <FilterDrawer onReset={resetFilter} onSubmit={submit}>
-      <FilterRow title="省份名称：">
-        <DropDownSearch
-          ref={province}
-          url={Url.pageProvince}
-          reqName="keyWord"
-          placeholder="请输入省份名称"
-          inputValue={values.proinceCh}
-          showField="proinceCh"
-          renderItem={(m) => textOf(m.proinceCh)}
-          selected={pick('proinceCh')}
-        />
-      </FilterRow>
-      <FilterRow title="银行机构：">
-        <DropDownSearch
-          ref={bank}
-          url={Url.pageBank}
-          reqName="keyWord"
-          placeholder="请输入银行名称"
-          inputValue={values.yhName}
-          showField="yhName"
-          renderItem={(m) => textOf(m.yhName)}
-          selected={pick('yhName')}
-        />
-      </FilterRow>
-      <FilterRow title="理财产品：">
-        <DropDownSearch
-          ref={product}
-          url={Url.pageFinanceProduct}
-          reqName="keyWord"
-          placeholder="请输入产品名称"
-          inputValue={values.cpName}
-          showField="cpName"
-          renderItem={(m) => textOf(m.cpName)}
-          selected={(item, index) => {
-            setFilter('cpName', index < 0 ? '' : textOf(item.cpName));
-            setFilter('cpId', index < 0 ? '' : textOf(item.cpId));
-          }}
-        />
-      </FilterRow>
+      <SearchRow
+        ref={province}
+        title="省份名称："
+        url={Url.pageProvince}
+        placeholder="请输入省份名称"
+        field="proinceCh"
+        value={values.proinceCh}
+        onChoose={(match) => setFilter('proinceCh', textOf(match.proinceCh))}
+      />
+      <SearchRow
+        ref={bank}
+        title="银行机构："
+        url={Url.pageBank}
+        placeholder="请输入银行名称"
+        field="yhName"
+        value={values.yhName}
+        onChoose={(match) => setFilter('yhName', textOf(match.yhName))}
+      />
+      <SearchRow
+        ref={product}
+        title="理财产品："
+        url={Url.pageFinanceProduct}
+        placeholder="请输入产品名称"
+        field="cpName"
+        value={values.cpName}
+        onChoose={(match) => {
+          setFilter('cpName', textOf(match.cpName));
+          setFilter('cpId', textOf(match.cpId));
+        }}
+      />
       <FilterRow title="产品类型：">
         <Radio
           dataSource={selectType}
@@ -90,30 +75,28 @@ export default function BankFinanceFilter({ defaultFilter, submitFilter }: Props
           selectChange={(item) => setFilter('selectType', textOf(item.val))}
         />
       </FilterRow>
-      <FilterRow title="开放类型：">
-        <MultiSelect
-          dataSource={productType}
-          selectArr={values.productType}
-          selectChange={(list) => setFilter('productType', numbersOf(list))}
-        />
-      </FilterRow>
-      <FilterRow title="收益类型：">
-        <MultiSelect
-          dataSource={cpShouyiType}
-          selectArr={values.cpShouyiType}
-          selectChange={(list) => setFilter('cpShouyiType', numbersOf(list))}
-          disabled={yieldDimmed(values)}
-        />
-      </FilterRow>
-      <FilterRow title="投资期限：">
-        <MultiSelect
-          dataSource={tzQixianType}
-          selectArr={values.tzQixianType}
-          selectChange={(list) => setFilter('tzQixianType', numbersOf(list))}
-          disabled={termDimmed(values)}
-          isEmpty
-        />
-      </FilterRow>
+      <ChipRow
+        title="开放类型："
+        dataSource={productType}
+        values={values.productType}
+        onChange={(list) => setFilter('productType', list)}
+      />
+      <ChipRow
+        title="收益类型："
+        dataSource={cpShouyiType}
+        values={values.cpShouyiType}
+        onChange={(list) => setFilter('cpShouyiType', list)}
+        disabled={yieldDimmed(values)}
+      />
+      {/* The bands may all be removed; an empty list is sent as it is. */}
+      <ChipRow
+        title="投资期限："
+        dataSource={tzQixianType}
+        values={values.tzQixianType}
+        onChange={(list) => setFilter('tzQixianType', list)}
+        disabled={termDimmed(values)}
+        isEmpty
+      />
     </FilterDrawer>
   );
 }

@@ -1,11 +1,10 @@
 import React, { useRef } from 'react';
-import { DropDownSearch, type DropDownSearchHandle } from '../../Component/DropDownSearch';
-import { FilterDrawer, FilterRow, useDrawerFilter } from '../../Component/FilterDrawer';
-import MultiSelect from '../../Component/MultiSelect';
+import type { DropDownSearchHandle } from '../../Component/DropDownSearch';
+import { FilterDrawer, useDrawerFilter } from '../../Component/FilterDrawer';
 import { useFilterOwner, writeStoredFilter } from '../../Component/StoredFilter';
 import { Url } from '../../utils/urCollection/urlCollection';
-import { numbersOf, textOf } from '../BankFinance/records';
-import { capitalInvestField, capitalUsing } from '../Data/productTables';
+import { CapitalRows, SearchRow } from '../BankFinance/filterRows';
+import { textOf } from '../BankFinance/records';
 import { CONDITIONS, type TrustFilter } from './config';
 
 type Props = { defaultFilter: TrustFilter; submitFilter: (filter: TrustFilter) => void };
@@ -29,50 +28,31 @@ export default function FiveStarTrustProductFilter({ defaultFilter, submitFilter
 
   return (
     <FilterDrawer onReset={resetFilter} onSubmit={submit}>
-      <FilterRow title="信托机构：">
-        <DropDownSearch
-          ref={company}
-          url={Url.pageCompany}
-          reqName="keyWord"
-          placeholder="请输入信托机构名称"
-          inputValue={values.fullName}
-          showField="fullName"
-          renderItem={(m) => textOf(m.fullName)}
-          selected={(item, index) => {
-            setFilter('fullName', index < 0 ? '' : textOf(item.fullName));
-            setFilter('orgId', index < 0 ? '' : textOf(item.orgId));
-          }}
-        />
-      </FilterRow>
-      <FilterRow title="信托产品：">
-        <DropDownSearch
-          ref={product}
-          url={Url.pageTrust}
-          reqName="keyWord"
-          placeholder="请输入产品名称"
-          inputValue={values.cpName}
-          showField="cpName"
-          renderItem={(m) => textOf(m.cpName)}
-          selected={(item, index) => {
-            setFilter('cpName', index < 0 ? '' : textOf(item.cpName));
-            setFilter('cpId', index < 0 ? '' : textOf(item.cpId));
-          }}
-        />
-      </FilterRow>
-      <FilterRow title="资金运用方式：">
-        <MultiSelect
-          dataSource={capitalUsing}
-          selectArr={values.capitalUsing}
-          selectChange={(list) => setFilter('capitalUsing', numbersOf(list))}
-        />
-      </FilterRow>
-      <FilterRow title="资金投资领域：">
-        <MultiSelect
-          dataSource={capitalInvestField}
-          selectArr={values.capitalInvestField}
-          selectChange={(list) => setFilter('capitalInvestField', numbersOf(list))}
-        />
-      </FilterRow>
+      <SearchRow
+        ref={company}
+        title="信托机构："
+        url={Url.pageCompany}
+        placeholder="请输入信托机构名称"
+        field="fullName"
+        value={values.fullName}
+        onChoose={(match) => {
+          setFilter('fullName', textOf(match.fullName));
+          setFilter('orgId', textOf(match.orgId));
+        }}
+      />
+      <SearchRow
+        ref={product}
+        title="信托产品："
+        url={Url.pageTrust}
+        placeholder="请输入产品名称"
+        field="cpName"
+        value={values.cpName}
+        onChoose={(match) => {
+          setFilter('cpName', textOf(match.cpName));
+          setFilter('cpId', textOf(match.cpId));
+        }}
+      />
+      <CapitalRows values={values} setFilter={setFilter} />
     </FilterDrawer>
   );
 }

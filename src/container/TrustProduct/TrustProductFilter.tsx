@@ -1,11 +1,10 @@
 import React from 'react';
 import { FilterDrawer, FilterRow, useDrawerFilter } from '../../Component/FilterDrawer';
-import MultiSelect from '../../Component/MultiSelect';
 import Radio from '../../Component/Radio';
 import { useFilterOwner, writeStoredFilter } from '../../Component/StoredFilter';
 import { getW } from '../../utils/styles';
-import { numbersOf, textOf } from '../BankFinance/records';
-import { capitalInvestField, capitalUsing } from '../Data/productTables';
+import { CapitalRows, ChipRow } from '../BankFinance/filterRows';
+import { textOf } from '../BankFinance/records';
 import {
   BY_TYPE,
   CONDITIONS,
@@ -33,13 +32,12 @@ export default function TrustProductFilter({ type, defaultFilter, submitFilter }
   };
   return (
     <FilterDrawer onReset={() => resetTo(CONDITIONS as Filter)} onSubmit={submit}>
-      <FilterRow title="收益类型：">
-        <MultiSelect
-          dataSource={incomeTypes}
-          selectArr={values.incomeTypes}
-          selectChange={(list) => setFilter('incomeTypes', numbersOf(list))}
-        />
-      </FilterRow>
+      <ChipRow
+        title="收益类型："
+        dataSource={incomeTypes}
+        values={values.incomeTypes}
+        onChange={(list) => setFilter('incomeTypes', list)}
+      />
       <FilterRow title="是否结构化：">
         <Radio
           dataSource={isStruct}
@@ -47,22 +45,7 @@ export default function TrustProductFilter({ type, defaultFilter, submitFilter }
           selectChange={(item) => setFilter('isStruct', textOf(item.val))}
         />
       </FilterRow>
-      <FilterRow title="资金运用方式：">
-        <MultiSelect
-          dataSource={capitalUsing}
-          selectArr={values.capitalUsing}
-          selectChange={(list) => setFilter('capitalUsing', numbersOf(list))}
-          width={WIDE_CHIP}
-        />
-      </FilterRow>
-      <FilterRow title="资金投资领域：">
-        <MultiSelect
-          dataSource={capitalInvestField}
-          selectArr={values.capitalInvestField}
-          selectChange={(list) => setFilter('capitalInvestField', numbersOf(list))}
-          width={WIDE_CHIP}
-        />
-      </FilterRow>
+      <CapitalRows values={values} setFilter={setFilter} width={WIDE_CHIP} />
     </FilterDrawer>
   );
 }
