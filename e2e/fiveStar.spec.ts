@@ -197,15 +197,20 @@ test.describe('five-star bank products', () => {
       .toMatchObject({ pageNum: 1, productType: [2], tzQixianType: [1, 2, 3, 4] });
   });
 
-  test('a refused list keeps the title bar and says why', async ({ page, server }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
-    await server.scenario({ ...fiveStarScenarios.refused('jz') });
-    await openFiveStar(page, '银行理财');
-    await expect(page.getByText('数据服务暂不可用')).toBeVisible();
-    await expect(page.getByRole('button', { name: '筛选' })).toBeVisible();
-    expect(errors).toEqual([]);
-  });
+  for (const [entry, which] of [
+    ['银行理财', 'jz'],
+    ['信托产品', 'trust'],
+  ] as const) {
+    test(`${entry}: a refused list keeps the title bar and says why`, async ({ page, server }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      await server.scenario({ ...fiveStarScenarios.refused(which) });
+      await openFiveStar(page, entry);
+      await expect(page.getByText('数据服务暂不可用')).toBeVisible();
+      await expect(page.getByRole('button', { name: '筛选' })).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+  }
 });
 
 const trusts = fiveStarSample.fiveTrust;
