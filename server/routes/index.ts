@@ -7,6 +7,7 @@ import { courseRoutes } from './course';
 import { dataRoutes } from './data';
 import { evaluationRoutes } from './evaluation';
 import { examRoutes } from './exam';
+import { fiveStarRoutes } from './fiveStar';
 import { homeRoutes, homeTestControls } from './home';
 import { liveRoutes, liveServerHooks, liveTestControls } from './live';
 import { microRoutes } from './micro';
@@ -47,6 +48,7 @@ export const apiRoutes: RouteTable = {
   ...searchRoutes,
   ...briefingRoutes,
   ...dataRoutes,
+  ...fiveStarRoutes,
 };
 
 /** The route modules' own test controls, by path below "/__test"; reset, scenario and journal are the server's. */

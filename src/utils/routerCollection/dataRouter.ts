@@ -1,6 +1,9 @@
 import { lazyGroup, placeholders, type RouteTable } from './route';
 
 const price = lazyGroup(() => import('../../container/PriceReference/screens'));
+const bankFinance = lazyGroup(() => import('../../container/BankFinance/screens'));
+const fiveStarTrust = lazyGroup(() => import('../../container/FiveStarTrustProduct/screens'));
+const trustProduct = lazyGroup(() => import('../../container/TrustProduct/screens'));
 
 export const DataRouter: RouteTable = {
   ...placeholders(['SetFocus', 'SearchBank', 'AddFocusArea']),
@@ -13,9 +16,9 @@ export const DataRouter: RouteTable = {
     'BankStatistical',
     'FinanceSubsidiary',
     'FinanceSubsidiaryPDF',
-    'TrustProduct',
     'TrustStatistical',
-    'BankFinance',
-    'FiveStarTrustProduct',
   ]),
+  BankFinance: bankFinance('BankFinance'),
+  FiveStarTrustProduct: fiveStarTrust('FiveStarTrustProduct'),
+  TrustProduct: trustProduct('TrustProduct'),
 };
