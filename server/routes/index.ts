@@ -9,6 +9,7 @@ import { examRoutes } from './exam';
 import { homeRoutes, homeTestControls } from './home';
 import { liveRoutes, liveServerHooks, liveTestControls } from './live';
 import { microRoutes } from './micro';
+import { microSpecialtyRoutes } from './microSpecialty';
 import { myRecordRoutes } from './myRecords';
 import { personalRoutes } from './personal';
 import { questionRoutes } from './question';
@@ -27,6 +28,7 @@ export const apiRoutes: RouteTable = {
   ...signInRoutes,
   ...accountRoutes,
   ...microRoutes,
+  ...microSpecialtyRoutes,
   ...playRoutes,
   ...courseRoutes,
   ...collectRoutes,
