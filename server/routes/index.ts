@@ -6,6 +6,7 @@ import { courseRoutes } from './course';
 import { dataRoutes } from './data';
 import { evaluationRoutes } from './evaluation';
 import { examRoutes } from './exam';
+import { focusRoutes } from './focus';
 import { homeRoutes, homeTestControls } from './home';
 import { liveRoutes, liveServerHooks, liveTestControls } from './live';
 import { microRoutes } from './micro';
@@ -41,6 +42,7 @@ export const apiRoutes: RouteTable = {
   ...myRecordRoutes,
   ...homeRoutes,
   ...dataRoutes,
+  ...focusRoutes,
 };
 
 /** The route modules' own test controls, by path below "/__test"; reset, scenario and journal are the server's. */
