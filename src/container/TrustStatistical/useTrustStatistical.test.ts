@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { storage } from '../../platform/storage';
+import { Loading } from '../../platform/toast';
 import { fetchUtil } from '../../utils/fetchUtil';
 import { startDay } from '../../utils/tools/dayText';
 import { useTrustStatistical } from './useTrustStatistical';
@@ -37,8 +38,10 @@ test('"确定" shows the new choice at once; a late reply to the first request i
   await waitFor(() => expect(calls).toHaveLength(1));
   expect(calls[0].body).toEqual({ date: startDay, detectionCycle: '1', productStatus: '1' });
   const chosen = { date: '2026-01-05', detectionCycle: '2', productStatus: '2' };
+  const curtain = jest.spyOn(Loading, 'show');
   act(() => result.current.submitFilter(chosen));
   expect(result.current.filter).toEqual(chosen);
+  expect(curtain).toHaveBeenCalledWith('正在努力加载数据......');
   expect(calls[1].body).toEqual(chosen);
   act(() => calls[1].reply([row(1, 3), row(2, 4)]));
   expect(result.current).toMatchObject({ loading: false, charts: { length: 2 } });
