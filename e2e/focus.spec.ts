@@ -128,7 +128,7 @@ test.describe('followed banks and areas', () => {
     await expect(page.getByText('请设置关注的银行和区域')).toBeVisible();
     await page.getByRole('button', { name: '关注' }).click();
     await page.getByRole('button', { name: '添加对标银行' }).click();
-    await server.scenario(focusScenarios.delayed('queryBankList', 1500));
+    await server.scenario({ ...focusScenarios.delayed('queryBankList', 1500) });
     const late = page.waitForResponse(
       (r) =>
         r.url().includes(FocusPath.queryBankList) &&
@@ -193,7 +193,7 @@ test.describe('bank statistics', () => {
       });
 
     const charts = (await bodies(server, 'jz')).length;
-    await server.scenario(focusScenarios.refused('addConditon', 1));
+    await server.scenario({ ...focusScenarios.refused('addConditon', 1) });
     await page.getByRole('button', { name: '筛选' }).click();
     await page.getByRole('radio', { name: '月(自然月)' }).click();
     await page.getByRole('radio', { name: '全开放' }).click();
@@ -223,8 +223,8 @@ test.describe('bank statistics', () => {
 
   test('failing requests leave the loading views, no page error', async ({ page, server }) => {
     const errors = watchErrors(page);
-    await server.scenario(focusScenarios.refused('jz'));
-    await server.scenario(focusScenarios.refused('expected'));
+    await server.scenario({ ...focusScenarios.refused('jz') });
+    await server.scenario({ ...focusScenarios.refused('expected') });
     await openStatistics(page, '银行理财', accounts.individual);
     await expect(page.getByText('操作失败，请稍后再试').first()).toBeVisible();
     await expect(page.getByText(LOADING)).toHaveCount(2);
@@ -290,7 +290,7 @@ test.describe('trust statistics', () => {
         userId: accounts.institution.user.userId,
       }),
     });
-    await server.scenario(focusScenarios.refused('trust', 1));
+    await server.scenario({ ...focusScenarios.refused('trust', 1) });
     await openStatistics(page, '信托产品', accounts.individual);
     await expect(page.getByText('周（近7日） - 在售')).toBeVisible();
     await expect(page.getByText('操作失败，请稍后再试').first()).toBeVisible();

@@ -3,30 +3,18 @@ import { bus } from '../../platform/bus';
 import { fetchUtil } from '../../utils/fetchUtil';
 import { Url } from '../../utils/urCollection/urlCollection';
 import { useBankStatistical } from './useBankStatistical';
+import { holdPosts, type HeldPost } from '../../../jest/heldPosts';
 
 jest.mock('../../utils/fetchUtil', () => ({
   fetchUtil: { PostWithToken: jest.fn(), recordLog: jest.fn(() => Promise.resolve()) },
 }));
 
-type Call = { url: string; body: Record<string, unknown>; reply: (content: unknown) => void };
 const post = fetchUtil.PostWithToken as jest.Mock;
-let calls: Call[] = [];
+let calls: HeldPost[] = [];
 
 beforeEach(() => {
   calls = [];
-  post.mockImplementation(
-    (url: string, body: Call['body'], onReply: (r: object) => void) =>
-      new Promise<void>((settle) =>
-        calls.push({
-          url,
-          body,
-          reply: (content) => {
-            onReply({ flag: 1, content });
-            settle();
-          },
-        }),
-      ),
-  );
+  holdPosts(post, calls);
 });
 
 const sent = (url: string) => calls.filter((c) => c.url === url);
@@ -38,7 +26,7 @@ const list = (...rows: [string, string][]) => ({
 test('after three openings one "focus" sends one pair of attentionList requests', () => {
   for (let i = 0; i < 2; i++) renderHook(() => useBankStatistical()).unmount();
   renderHook(() => useBankStatistical());
-  calls = [];
+  calls.length = 0;
   act(() => bus.emit('focus'));
   expect(sent(Url.attentionList).map((c) => c.body.type)).toEqual([1]);
   act(() => lastOf(Url.attentionList).reply(list()));

@@ -1,27 +1,16 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { fetchUtil } from '../../utils/fetchUtil';
 import { useSearchBank } from './useSearchBank';
+import { holdPosts, type HeldPost } from '../../../jest/heldPosts';
 
 jest.mock('../../utils/fetchUtil', () => ({ fetchUtil: { PostWithToken: jest.fn() } }));
 
-type Call = { body: Record<string, unknown>; reply: (content: unknown) => void };
 const post = fetchUtil.PostWithToken as jest.Mock;
-let calls: Call[] = [];
+let calls: HeldPost[] = [];
 
 beforeEach(() => {
   calls = [];
-  post.mockImplementation(
-    (_url: string, body: Call['body'], onReply: (r: object) => void) =>
-      new Promise<void>((settle) =>
-        calls.push({
-          body,
-          reply: (content) => {
-            onReply({ flag: 1, content });
-            settle();
-          },
-        }),
-      ),
-  );
+  holdPosts(post, calls);
 });
 
 const banks = (...names: string[]) => ({

@@ -5,30 +5,19 @@ import { Loading } from '../../platform/toast';
 import { fetchUtil } from '../../utils/fetchUtil';
 import { startDay } from '../../utils/tools/dayText';
 import { useTrustStatistical } from './useTrustStatistical';
+import { holdPosts, type HeldPost } from '../../../jest/heldPosts';
 
 jest.mock('../../utils/fetchUtil', () => ({
   fetchUtil: { PostWithToken: jest.fn(), recordLog: jest.fn(() => Promise.resolve()) },
 }));
 
-type Call = { body: Record<string, unknown>; reply: (content: unknown) => void };
 const post = fetchUtil.PostWithToken as jest.Mock;
-let calls: Call[] = [];
+let calls: HeldPost[] = [];
 
 beforeEach(async () => {
   calls = [];
   await AsyncStorage.clear();
-  post.mockImplementation(
-    (_url: string, body: Call['body'], onReply: (r: object) => void) =>
-      new Promise<void>((settle) =>
-        calls.push({
-          body,
-          reply: (content) => {
-            onReply({ flag: 1, content });
-            settle();
-          },
-        }),
-      ),
-  );
+  holdPosts(post, calls);
 });
 
 const row = (capitalInvestField: number, num: number) => ({ capitalInvestField, avgSyl: 6, num });
