@@ -10,6 +10,7 @@ import { focusRoutes } from './focus';
 import { homeRoutes, homeTestControls } from './home';
 import { liveRoutes, liveServerHooks, liveTestControls } from './live';
 import { microRoutes } from './micro';
+import { microSpecialtyRoutes } from './microSpecialty';
 import { myRecordRoutes } from './myRecords';
 import { personalRoutes } from './personal';
 import { questionRoutes } from './question';
@@ -28,6 +29,7 @@ export const apiRoutes: RouteTable = {
   ...signInRoutes,
   ...accountRoutes,
   ...microRoutes,
+  ...microSpecialtyRoutes,
   ...playRoutes,
   ...courseRoutes,
   ...collectRoutes,

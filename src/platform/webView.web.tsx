@@ -29,6 +29,7 @@ export function WebView({
   onError,
   testID,
   title,
+  referrerPolicy,
 }: WebViewProps): React.ReactElement {
   const frame = useRef<HTMLIFrameElement>(null);
   const origins = useMemo(() => allowedOrigins(originWhitelist), [originWhitelist]);
@@ -67,7 +68,7 @@ export function WebView({
       return;
     }
     const abort = new AbortController();
-    fetch(uri, { credentials: 'same-origin', signal: abort.signal })
+    fetch(uri, { credentials: 'same-origin', signal: abort.signal, referrerPolicy })
       .then((response) => {
         void response.body?.cancel().catch(() => {});
         if (abort.signal.aborted) return;
@@ -86,7 +87,7 @@ export function WebView({
           fail({ nativeEvent: { url: uri, description: 'no connection' } });
       });
     return () => abort.abort();
-  }, [allowed, uri, origins, fail]);
+  }, [allowed, uri, origins, fail, referrerPolicy]);
 
   const onLoad = () => {
     let href: string | null;
@@ -112,6 +113,7 @@ export function WebView({
           ref={frame}
           src={uri}
           title={title}
+          referrerPolicy={referrerPolicy}
           style={frameStyle}
           scrolling={scrollEnabled ? 'auto' : 'no'}
           // No top-level navigation, no pop-ups: the page stays inside its frame.

@@ -34,6 +34,8 @@ export type WebViewProps = {
   testID?: string;
   /** The frame's accessible name on the web. */
   title?: string;
+  /** Web only: the frame's referrer policy (a native web view's first load sends no referrer). */
+  referrerPolicy?: 'no-referrer';
 };
 
 /** "scheme://host[:port]" of an http(s) address, lower-cased; null for anything else. */

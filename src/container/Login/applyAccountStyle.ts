@@ -33,6 +33,8 @@ export const applyAccountStyle = StyleSheet.create({
     paddingVertical: getH(6),
   },
   tick: { width: getW(32), height: getH(32) },
+  // A tick-box picture, also read by the micro-specialty pop-up.
+  select_icon: { width: getW(32), height: getW(32), marginRight: getW(20), resizeMode: 'contain' },
   main_button: {
     width: getW(556),
     height: getH(88),

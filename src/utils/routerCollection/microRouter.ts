@@ -1,17 +1,22 @@
-import { placeholders } from './route';
+import { lazyGroup, placeholders, type RouteTable } from './route';
 
-export const MicroRouter = placeholders(
-  [
-    'CommonProblem',
-    'CommonProblemDetails',
-    'PersonalData',
-    'WriteDetails',
-    'WorkDetails',
-    'AddIndustry',
-    'MessageNotice',
-    'CourseDetails',
-    'CourseTestQuestion',
-    'CourseShare',
-  ],
-  ['PersonalData', 'WorkDetails'],
-);
+const micro = lazyGroup(() => import('../../container/MicroSpecialty/screens'));
+
+/** The micro-specialty programme's screens; its table is merged last, so its names win. */
+export const MicroRouter: RouteTable = {
+  ...placeholders(
+    [
+      'PersonalData',
+      'WriteDetails',
+      'WorkDetails',
+      'AddIndustry',
+      'CourseDetails',
+      'CourseTestQuestion',
+    ],
+    ['PersonalData', 'WorkDetails'],
+  ),
+  CommonProblem: micro('CommonProblem'),
+  CommonProblemDetails: micro('CommonProblemDetails'),
+  MessageNotice: micro('MessageNotice'),
+  CourseShare: micro('CourseShare'),
+};

@@ -1,3 +1,5 @@
+import { fetchUtil } from '../fetchUtil';
+import { Url } from '../urCollection/urlCollection';
 import {
   Base64,
   CommonTools,
@@ -220,4 +222,26 @@ test('randomNum stays within both bounds and reaches each', () => {
   const seen = new Set<number>();
   for (let i = 0; i < 500; i += 1) seen.add(randomNum(30, 40));
   expect([...seen].sort((a, b) => a - b)).toEqual([30, 31, 32, 33, 34, 35, 36, 37, 38, 39, 40]);
+});
+
+describe('CommonTools.getSelectAccountInfo', () => {
+  const post = jest.spyOn(fetchUtil, 'PostWithToken');
+  afterAll(() => post.mockRestore());
+
+  test('yields the enrolment status of the reply', async () => {
+    post.mockImplementationOnce(async (_url, _body, onReply) =>
+      onReply?.({ flag: 1, content: { enrollStatus: 5 } }, 'tok'),
+    );
+    const onStatus = jest.fn();
+    await CommonTools.getSelectAccountInfo(onStatus);
+    expect(post.mock.calls[0].slice(0, 2)).toEqual([Url.selectAccountInfo, {}]);
+    expect(onStatus).toHaveBeenCalledWith(5);
+  });
+
+  test('a failed request never yields', async () => {
+    post.mockImplementationOnce(async () => {});
+    const onStatus = jest.fn();
+    await CommonTools.getSelectAccountInfo(onStatus);
+    expect(onStatus).not.toHaveBeenCalled();
+  });
 });

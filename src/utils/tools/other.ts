@@ -1,3 +1,5 @@
+import { fetchUtil } from '../fetchUtil';
+import { Url } from '../urCollection/urlCollection';
 import { number, NUMBER_EMPTY } from './number';
 
 // Keys never copied from outside data: writing them would reach an object's prototype.
@@ -80,6 +82,17 @@ function getDayDate(list: string[]): string[] {
  * Static tools shared by every screen. `listEmptyComponent` (the empty-state view) is not here:
  * it renders `NoData`, and utils may not import components, so it comes with src/Component/NoData.
  */
+/**
+ * Asks for the student's enrolment status and hands `enrollStatus` to `onStatus`; a failed request
+ * never calls it. Settles once the reply has been handled.
+ */
+async function getSelectAccountInfo(onStatus: (enrollStatus: unknown) => void): Promise<void> {
+  await fetchUtil.PostWithToken(Url.selectAccountInfo, {}, (reply) => {
+    const content = reply.content;
+    onStatus(isObjectLike(content) ? content.enrollStatus : undefined);
+  });
+}
+
 export const CommonTools = {
   deepClone,
   isEmpty,
@@ -89,6 +102,7 @@ export const CommonTools = {
   getYearDate,
   getMonthDate,
   getDayDate,
+  getSelectAccountInfo,
 } as const;
 
 // ---- Base64 over 16-bit units (the server's password format) ----

@@ -10,6 +10,7 @@ export const MicroUrl = {
   updateWorkExperience: '/zxjw_microstudy/person/updateWorkExperience',
   listCity: '/zxjw_microstudy/person/listCity',
   selectPersonInfo: '/zxjw_microstudy/person/selectPersonInfo',
+  selectAccountInfo: '/zxjw_microstudy/person/selectAccountInfo',
   findBannerInfo: '/zxjw_microstudy/course/findBannerInfo',
   findProfessionCourseInfo: '/zxjw_microstudy/course/findProfessionCourseInfo',
   findCourseInfoByCourseId: '/zxjw_microstudy/course/findCourseInfoByCourseId',

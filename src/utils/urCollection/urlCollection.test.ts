@@ -18,13 +18,13 @@ jest.mock('../../platform/apiOrigin', () => ({ apiOrigin: () => 'https://zx.exam
 const API = 'https://zx.example.com/zxjw2v4';
 
 describe('Url', () => {
-  test('holds 206 keys from the six tables', () => {
+  test('holds 207 keys from the six tables', () => {
     expect(
       [UserUrl, HomeUrl, ResearchUrl, TrainUrl, DataUrl, MicroUrl].map(
         (t) => Object.keys(t).length,
       ),
-    ).toEqual([25, 45, 21, 37, 32, 47]);
-    expect(Object.keys(Url)).toHaveLength(206);
+    ).toEqual([25, 45, 21, 37, 32, 48]);
+    expect(Object.keys(Url)).toHaveLength(207);
   });
 
   test.each([

@@ -1,0 +1,5 @@
+// This group's screens: one chunk, fetched when the first of them opens.
+export { default as MessageNotice } from './MessageNotice';
+export { default as CommonProblem } from './CommonProblem';
+export { default as CommonProblemDetails } from './CommonProblemDetails';
+export { default as CourseShare } from './CourseShare';
