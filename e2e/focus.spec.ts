@@ -219,6 +219,13 @@ test.describe('bank statistics', () => {
       'date',
       'type',
     ]);
+
+    // A pushed course closes the drawer.
+    await page.getByRole('button', { name: '筛选' }).click();
+    await expect(page.getByRole('button', { name: '重置' })).toBeVisible();
+    const course = { pushSubject: '1', courseId: '42', courseType: 1 };
+    await hook(page, 'deliverPush', { actionIdentifier: 'opened', extras: JSON.stringify(course) });
+    await expect(page.getByRole('button', { name: '重置' })).toHaveCount(0);
   });
 
   test('failing requests leave the loading views, no page error', async ({ page, server }) => {
