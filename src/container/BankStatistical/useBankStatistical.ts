@@ -1,5 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import React from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { createFilterDrawerHandle, useCloseDrawerOnNotice } from '../../Component/FilterDrawer';
 import { bus } from '../../platform/bus';
 import { openListPicker } from '../../platform/listPicker';

@@ -54,5 +54,4 @@ test('a filter kept by this user is restored; another user’s is not', async ()
   renderHook(() => useTrustStatistical());
   await waitFor(() => expect(calls).toHaveLength(2));
   expect(calls[1].body).toMatchObject({ detectionCycle: '1', productStatus: '1' });
-  act(() => calls[1].reply([row(1, 3)]));
 });
