@@ -46,10 +46,12 @@ test.describe('share prompt', () => {
     await openShareDemo(page, cardOff);
     await shareButton(page).click();
     await page.getByText('编辑名片').click();
-    await expect(page.getByText('BusinessCardReview')).toBeVisible();
-    await expect(
-      page.getByTestId('placeholder-params').filter({ hasText: '"jump": "header"' }),
-    ).toBeVisible();
+    await expect(page.getByText('名片预览', { exact: true })).toBeVisible();
+    expect(await lastShare(page)).toBeNull();
+    // Opened with jump "header": "确认" goes back to the sharing screen, one down.
+    await expect(page.getByRole('button', { name: '确认' })).toBeEnabled();
+    await page.getByRole('button', { name: '确认' }).click();
+    await expect(page.getByText('分享测试')).toBeVisible();
     expect(await lastShare(page)).toBeNull();
   });
 

@@ -172,7 +172,7 @@ describe('journal', () => {
       })
     ).json();
     expect(reply.flag).toBe(1);
-    expect(reply.content).toMatch(new RegExp(`^${server.url}/media/uploads/[\\w-]+\\.png$`));
+    expect(reply.content.url).toMatch(new RegExp(`^${server.url}/media/uploads/[\\w-]+\\.png$`));
 
     const [entry] = (await journal()).filter((e) => e.path === UPLOAD);
     expect(entry.parts).toEqual([
@@ -185,7 +185,7 @@ describe('journal', () => {
       { name: 'token', value: institution.token },
     ]);
 
-    const picture = await send(reply.content);
+    const picture = await send(reply.content.url);
     expect(picture.headers['content-type']).toBe('image/png');
     expect(picture.body.equals(png)).toBe(true);
   });

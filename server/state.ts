@@ -46,12 +46,24 @@ export interface AdRecord {
   [field: string]: unknown;
 }
 
-export interface BusinessCard {
-  userName: string;
-  isShare: number;
-  photoUrl: string;
-  [field: string]: unknown;
-}
+/** The ten fields of a card; a save sends all of them. */
+export const BUSINESS_CARD_FIELDS = [
+  'isShare',
+  'photoUrl',
+  'userName',
+  'personalProfile',
+  'address',
+  'jobNumber',
+  'mail',
+  'orgName',
+  'phone',
+  'position',
+] as const;
+
+export type BusinessCard = { isShare: number } & Record<
+  Exclude<(typeof BUSINESS_CARD_FIELDS)[number], 'isShare'>,
+  string
+>;
 
 export interface UsageLog {
   kind: 'feature' | 'read';

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { ErrorCode, fail, ok } from '../reply';
 import { open, signedIn, type SignedInContext, type RouteTable } from '../route';
+import { BUSINESS_CARD_FIELDS, type BusinessCard } from '../state';
 
 // What `picUpload` takes, by the extension of the sent file name (the app declares every file as multipart/form-data).
 const PICTURE_TYPES = {
@@ -33,7 +34,27 @@ function picUpload({ state, multipart, origin }: SignedInContext) {
   // Our own file name: the sent one never reaches a path.
   const name = `${Date.now()}-${randomBytes(4).toString('hex')}.${ext}`;
   state.uploads.set(name, { type: PICTURE_TYPES[ext], data: file.data });
-  return ok(`${origin}/media/uploads/${name}`);
+  return ok({ url: `${origin}/media/uploads/${name}` });
+}
+
+/** A whole card: `isShare` 0 or 1 and every other field text (empty allowed). */
+function readCard(body: Record<string, unknown>): BusinessCard | null {
+  const missing = BUSINESS_CARD_FIELDS.some((field) =>
+    field === 'isShare'
+      ? body.isShare !== 0 && body.isShare !== 1
+      : typeof body[field] !== 'string',
+  );
+  if (missing) return null;
+  const card = {} as Record<string, unknown>;
+  for (const field of BUSINESS_CARD_FIELDS) card[field] = body[field];
+  return card as BusinessCard;
+}
+
+function saveBusinessCard({ state, body, account }: SignedInContext) {
+  const card = readCard(body);
+  if (!card) return fail(ErrorCode.badRequest, '名片信息不完整');
+  state.businessCards[String(account.user.userId)] = card;
+  return ok(null);
 }
 
 export const userRoutes: RouteTable = {
@@ -61,5 +82,6 @@ export const userRoutes: RouteTable = {
   '/zxjw_user/user/getUserBusinessCard': signedIn.post(({ state, account }) =>
     ok(state.businessCards[String(account.user.userId)] ?? null),
   ),
+  '/zxjw_user/user/saveBusinessCard': signedIn.post(saveBusinessCard),
   '/zxjw_user/user/picUpload': signedIn.post(picUpload),
 };

@@ -147,7 +147,10 @@ describe('uploadFile against the sample server', () => {
     const stamp = Number((entry.parts?.[0] as { filename: string }).filename.split('.')[0]);
     expect(stamp).toBeGreaterThanOrEqual(before);
     expect(callBack).toHaveBeenCalledWith(
-      expect.objectContaining({ flag: 1, content: expect.stringContaining('/media/uploads/') }),
+      expect.objectContaining({
+        flag: 1,
+        content: { url: expect.stringContaining('/media/uploads/') },
+      }),
     );
   });
 });

@@ -169,6 +169,33 @@ describe('buttons', () => {
     measure.mockRestore();
   });
 
+  test('a disabled text button is dimmed and disabled; the others still take taps', async () => {
+    const okClick = jest.fn();
+    const previewClick = jest.fn();
+    const { rerender } = await renderHeader({
+      ok: true,
+      okClick,
+      preview: true,
+      previewClick,
+      disabledButtons: ['ok'],
+    });
+    const ok = screen.getByRole('button', { name: '确认' });
+    expect(ok).toBeDisabled();
+    expect(screen.getByText('确认')).toHaveStyle({ opacity: 0.4 });
+    fireEvent.press(screen.getByRole('button', { name: '保存并预览' }));
+    expect(previewClick).toHaveBeenCalledTimes(1);
+
+    rerender(
+      <>
+        <Header ok okClick={okClick} disabledButtons={[]} />
+        <PlatformHost />
+      </>,
+    );
+    expect(screen.getByRole('button', { name: '确认' })).toBeEnabled();
+    fireEvent.press(screen.getByRole('button', { name: '确认' }));
+    expect(okClick).toHaveBeenCalledTimes(1);
+  });
+
   test('the search box shows its placeholder', async () => {
     await renderHeader({ searchInput: true, inputPlaceholder: '搜索课程、报告' });
     expect(screen.getByText('搜索课程、报告')).toBeTruthy();

@@ -32,6 +32,10 @@ import { headerStyle as s } from './headerStyle';
 type Flag = boolean | number | string | null | undefined;
 type Press = () => void;
 
+/** The text buttons; any of them may be shown disabled. */
+export type HeaderTextButton =
+  'focus' | 'publish' | 'refer' | 'evaluation' | 'cancel' | 'ok' | 'preview';
+
 export interface HeaderProps {
   /** Kept for screens that pass their navigator; navigation goes through `Nav`. */
   nav?: unknown;
@@ -77,6 +81,8 @@ export interface HeaderProps {
   messageClick?: Press;
   /** The stored business-card sharing switch (1 on, 0 off). */
   isShareMyCard?: Flag;
+  /** Text buttons drawn dimmed that take no tap (e.g. "确认" before its screen has its data). */
+  disabledButtons?: readonly HeaderTextButton[];
 }
 
 type Face =
@@ -91,6 +97,7 @@ type HeaderButton = {
   /** Called with the button's rectangle instead of `onPress`. */
   onPressAt?: (anchor: AnchorRect | null) => void;
   face: Face;
+  disabled?: boolean;
 };
 
 const icon = (source: ImageSourcePropType, iconStyle: StyleProp<ImageStyle> = s.icon): Face => ({
@@ -162,14 +169,17 @@ function rightButtons(p: HeaderProps, isTourist: boolean, onShare: Press): Heade
       face: icon(messageIcon, s.messageIcon),
     },
   ];
-  return buttons.filter((b): b is HeaderButton => b !== false);
+  const disabled = new Set<string>(p.disabledButtons ?? []);
+  return buttons
+    .filter((b): b is HeaderButton => b !== false)
+    .map((b) => ('text' in b.face && disabled.has(b.key) ? { ...b, disabled: true } : b));
 }
 
 // The button's own size is small in points; the touch area reaches a little past it.
 const HIT_SLOP = { top: 10, bottom: 10, left: 8, right: 8 };
 
 function BarButton({ button, spaced }: { button: HeaderButton; spaced: boolean }) {
-  const { face, onPressAt } = button;
+  const { face, onPressAt, disabled = false } = button;
   const view = useRef<View>(null);
   const onPress = onPressAt
     ? () => void measureAnchor(view.current).then(onPressAt)
@@ -179,11 +189,15 @@ function BarButton({ button, spaced }: { button: HeaderButton; spaced: boolean }
       ref={view}
       accessibilityRole="button"
       accessibilityLabel={button.label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       hitSlop={HIT_SLOP}
       onPress={onPress}
       style={['searchBox' in face ? s.searchBox : s.button, spaced && s.gapBefore]}
     >
-      {'text' in face && <Text style={s.textButton}>{face.text}</Text>}
+      {'text' in face && (
+        <Text style={[s.textButton, disabled && s.textButtonDisabled]}>{face.text}</Text>
+      )}
       {'icon' in face && <Image source={face.icon} style={face.iconStyle} resizeMode="contain" />}
       {'searchBox' in face && (
         <>

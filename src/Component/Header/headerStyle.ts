@@ -56,6 +56,7 @@ export const headerStyle = StyleSheet.create({
     fontSize: FontSize.Size16,
     fontWeight: '500',
   },
+  textButtonDisabled: { opacity: 0.4 },
   icon: { width: getW(36), height: getH(36) },
   backIcon: { width: getW(22), height: getH(32) },
   messageIcon: { width: getW(40), height: getH(40) },

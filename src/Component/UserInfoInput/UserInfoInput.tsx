@@ -8,6 +8,8 @@ import { userInfoInputStyle as s } from './userInfoInputStyle';
 
 export interface UserInfoInputProps {
   title: string;
+  /** The row's starting text; see below for later values. */
+  value?: string;
   tip?: string;
   keyboardType?: KeyboardTypeOptions;
   secureTextEntry?: boolean;
@@ -18,9 +20,14 @@ export interface UserInfoInputProps {
   saveUserInfo: (text: string) => void;
 }
 
-/** A labelled input row. It keeps its own text; the form hears of it only through `saveUserInfo`. */
+/**
+ * A labelled input row. It keeps its own text; the form hears of it only through `saveUserInfo`.
+ * While its starting text is empty, each new `value` becomes the starting text (so a value loaded
+ * after the row was built fills it); after that, later values change nothing.
+ */
 export default function UserInfoInput({
   title,
+  value = '',
   tip,
   keyboardType = 'default',
   secureTextEntry = false,
@@ -28,7 +35,12 @@ export default function UserInfoInput({
   noWrite = false,
   saveUserInfo,
 }: UserInfoInputProps) {
-  const [text, setText] = useState('');
+  const [start, setStart] = useState(value);
+  const [text, setText] = useState(value);
+  if (start === '' && value !== '') {
+    setStart(value);
+    setText(value);
+  }
   return (
     <View>
       <View style={s.row}>
@@ -40,9 +52,12 @@ export default function UserInfoInput({
           placeholder={tip}
           placeholderTextColor={Colors.text4}
           value={text}
-          onChangeText={(value) => {
-            setText(value);
-            saveUserInfo(value);
+          onChangeText={(typed) => {
+            setText(typed);
+            // What the user types starts the row too: the owner's answer to it (perhaps cleaned
+            // of blanks) must not replace the text under the user's fingers.
+            if (start === '') setStart(typed);
+            saveUserInfo(typed);
           }}
           keyboardType={keyboardType}
           secureTextEntry={secureTextEntry}

@@ -17,6 +17,7 @@ export const REQUIRED_TEXT = '此处为必填项，请填写相关内容';
 /** The error line under a row, by its title; rows without their own text share the required-field one. */
 const ERROR_TEXT_BY_TITLE: Readonly<Record<string, string>> = {
   手机号码: '请填写正确的手机号',
+  电话: '请填写正确的手机号',
   邮箱: '请填写正确的邮箱',
 };
 

@@ -14,3 +14,5 @@ export { default as MyQuestion } from './MyQuestion';
 export { default as MyAppraisal } from './MyAppraisal';
 export { default as MyExclusive } from './MyExclusive';
 export { default as MyCredits } from './MyCredits';
+export { default as MyBusinessCard } from './MyBusinessCard';
+export { default as BusinessCardReview } from './BusinessCardReview';

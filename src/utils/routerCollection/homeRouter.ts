@@ -3,13 +3,7 @@ import { lazyGroup, placeholders, type RouteTable } from './route';
 
 const personal = lazyGroup(() => import('../../container/PersonalCenter/screens'));
 const qrCode = lazyGroup(() => import('../../container/QrCode/screens'));
-const notBuilt = placeholders([
-  'HomeSearch',
-  'MyBusinessCard',
-  'BusinessCardReview',
-  'FinancialList',
-  'InformationDetail',
-]);
+const notBuilt = placeholders(['HomeSearch', 'FinancialList', 'InformationDetail']);
 
 // In this order; screens not built yet show the placeholder.
 export const HomeRouter: RouteTable = {
@@ -25,8 +19,8 @@ export const HomeRouter: RouteTable = {
   SystemNotice: personal('SystemNotice'),
   MyShareCode: personal('MyShareCode'),
   MyPurchase: personal('MyPurchase'),
-  MyBusinessCard: notBuilt.MyBusinessCard,
-  BusinessCardReview: notBuilt.BusinessCardReview,
+  MyBusinessCard: personal('MyBusinessCard'),
+  BusinessCardReview: personal('BusinessCardReview'),
   HelpCenter: personal('HelpCenter'),
   HelpCenterDetails: personal('HelpCenterDetails'),
   SystemSet: personal('SystemSet'),

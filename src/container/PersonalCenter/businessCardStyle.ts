@@ -1,0 +1,133 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, FontSize, getH, getW } from '../../utils/styles';
+
+const BROWN = Colors.golden;
+
+/** The business card editor and its preview. */
+export const businessCardStyle = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.bgColor },
+  form: { backgroundColor: Colors.whiteColor },
+  // Editor: the photo row and the profile box
+  photo_row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: getH(140),
+    marginHorizontal: getW(30),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.lineColor,
+  },
+  photo_label: { flex: 1, marginLeft: getW(20), fontSize: FontSize.Size15, color: Colors.text },
+  photo_touch: { flexDirection: 'row', alignItems: 'center' },
+  photo_thumb: { width: getW(100), height: getW(100), borderRadius: getW(12) },
+  photo_arrow: { width: getW(16), height: getW(24), marginLeft: getW(20) },
+  profile_label: {
+    marginTop: getH(30),
+    marginHorizontal: getW(50),
+    fontSize: FontSize.Size15,
+    color: Colors.text,
+  },
+  profile_box: {
+    height: getH(200),
+    margin: getW(30),
+    padding: getW(20),
+    borderWidth: 1,
+    borderColor: Colors.lineColor,
+    borderRadius: getW(8),
+    fontSize: FontSize.Size14,
+    color: Colors.text,
+    textAlign: 'left',
+    textAlignVertical: 'top',
+  },
+  // Preview: the switch row
+  switch_row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: getH(100),
+    paddingHorizontal: getW(30),
+    backgroundColor: Colors.whiteColor,
+  },
+  switch_tick: { width: getW(36), height: getW(36), marginRight: getW(16) },
+  switch_text: { fontSize: FontSize.Size15, color: Colors.text },
+  section_title: {
+    marginTop: getH(36),
+    marginBottom: getH(20),
+    marginHorizontal: getW(30),
+    fontSize: FontSize.Size15,
+    fontWeight: 'bold',
+    color: Colors.text,
+  },
+  // Preview: a chat message
+  chat_row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: getW(30) },
+  chat_avatar: { width: getW(80), height: getW(80), borderRadius: getW(8) },
+  chat_bubble: {
+    flex: 1,
+    minHeight: getH(160),
+    marginLeft: getW(20),
+    padding: getW(24),
+    borderRadius: getW(12),
+    backgroundColor: Colors.whiteColor,
+  },
+  chat_heading: { fontSize: FontSize.Size15, color: Colors.text },
+  chat_body: { flexDirection: 'row', alignItems: 'center', marginTop: getH(16) },
+  chat_text: { flex: 1, fontSize: FontSize.Size13, color: Colors.text3 },
+  chat_picture: {
+    width: getW(100),
+    height: getW(100),
+    marginLeft: getW(16),
+    borderRadius: getW(6),
+  },
+  // Preview: a moments post
+  moments_strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: getW(30),
+    padding: getW(16),
+    backgroundColor: Colors.whiteColor,
+    borderRadius: getW(8),
+    shadowColor: Colors.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  moments_picture: { width: getW(90), height: getW(90), borderRadius: getW(6) },
+  moments_text: { marginLeft: getW(20), fontSize: FontSize.Size15, color: Colors.text },
+  // Preview: the card face
+  card: {
+    alignSelf: 'center',
+    width: getW(690),
+    borderRadius: getW(20),
+    overflow: 'hidden',
+    shadowColor: BROWN,
+    shadowOpacity: 0.25,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 4,
+  },
+  card_face: { padding: getW(36) },
+  card_top: { flexDirection: 'row', alignItems: 'center' },
+  card_photo: {
+    width: getW(140),
+    height: getW(140),
+    borderRadius: getW(12),
+    borderWidth: 1,
+    borderColor: BROWN,
+  },
+  card_who: { flex: 1, marginLeft: getW(30) },
+  card_name_line: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
+  card_name: { fontSize: FontSize.Size22, fontWeight: 'bold', color: BROWN },
+  card_position: { marginLeft: getW(16), fontSize: FontSize.Size12, color: BROWN },
+  card_small: { marginTop: getH(12), fontSize: FontSize.Size13, color: BROWN },
+  card_divider: { height: 1, marginVertical: getH(24), backgroundColor: BROWN, opacity: 0.5 },
+  card_line: { flexDirection: 'row', alignItems: 'center', marginTop: getH(10) },
+  card_icon: { width: getW(30), height: getW(30), marginRight: getW(14) },
+  card_text: { flex: 1, fontSize: FontSize.Size13, color: BROWN },
+  profile_text: {
+    marginHorizontal: getW(30),
+    marginBottom: getH(60),
+    fontSize: FontSize.Size14,
+    lineHeight: FontSize.Size14 * 1.6,
+    color: Colors.text2,
+  },
+});
