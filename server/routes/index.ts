@@ -7,6 +7,7 @@ import { dataRoutes } from './data';
 import { evaluationRoutes } from './evaluation';
 import { examRoutes } from './exam';
 import { focusRoutes } from './focus';
+import { fiveStarRoutes } from './fiveStar';
 import { homeRoutes, homeTestControls } from './home';
 import { liveRoutes, liveServerHooks, liveTestControls } from './live';
 import { microRoutes } from './micro';
@@ -45,6 +46,7 @@ export const apiRoutes: RouteTable = {
   ...homeRoutes,
   ...dataRoutes,
   ...focusRoutes,
+  ...fiveStarRoutes,
 };
 
 /** The route modules' own test controls, by path below "/__test"; reset, scenario and journal are the server's. */

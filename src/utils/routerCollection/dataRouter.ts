@@ -4,6 +4,9 @@ const price = lazyGroup(() => import('../../container/PriceReference/screens'));
 const focus = lazyGroup(() => import('../../container/SetFocus/screens'));
 const bankStatistical = lazyGroup(() => import('../../container/BankStatistical/screens'));
 const trustStatistical = lazyGroup(() => import('../../container/TrustStatistical/screens'));
+const bankFinance = lazyGroup(() => import('../../container/BankFinance/screens'));
+const fiveStarTrust = lazyGroup(() => import('../../container/FiveStarTrustProduct/screens'));
+const trustProduct = lazyGroup(() => import('../../container/TrustProduct/screens'));
 
 export const DataRouter: RouteTable = {
   SetFocus: focus('SetFocus'),
@@ -19,8 +22,8 @@ export const DataRouter: RouteTable = {
     'InnovativeProductManual',
     'FinanceSubsidiary',
     'FinanceSubsidiaryPDF',
-    'TrustProduct',
-    'BankFinance',
-    'FiveStarTrustProduct',
   ]),
+  BankFinance: bankFinance('BankFinance'),
+  FiveStarTrustProduct: fiveStarTrust('FiveStarTrustProduct'),
+  TrustProduct: trustProduct('TrustProduct'),
 };
