@@ -6,6 +6,8 @@ import { courseRoutes } from './course';
 import { dataRoutes } from './data';
 import { evaluationRoutes } from './evaluation';
 import { examRoutes } from './exam';
+import { focusRoutes } from './focus';
+import { fiveStarRoutes } from './fiveStar';
 import { homeRoutes, homeTestControls } from './home';
 import { liveRoutes, liveServerHooks, liveTestControls } from './live';
 import { microRoutes } from './micro';
@@ -43,6 +45,8 @@ export const apiRoutes: RouteTable = {
   ...myRecordRoutes,
   ...homeRoutes,
   ...dataRoutes,
+  ...focusRoutes,
+  ...fiveStarRoutes,
 };
 
 /** The route modules' own test controls, by path below "/__test"; reset, scenario and journal are the server's. */

@@ -1,4 +1,4 @@
-// Draws the data tab's pictures (menu groups, item shadow, guest prompt, loading, search and clear) with Chromium.
+// Draws the data tab's pictures (menu groups, tip and close marks, item shadow, guest prompt, loading, search and clear) with Chromium.
 // Run once with `npx tsx server/tools/makeDataPictures.ts`; the output under src/img is committed.
 import { chromium } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
@@ -21,6 +21,19 @@ const pictures: [file: string, width: number, height: number, svg: string][] = [
     92,
     `<rect x="4" y="4" width="84" height="84" rx="16" fill="#FF6C40"/>
      <path d="M46 18l8 17 19 2-14 13 4 19-17-9-17 9 4-19-14-13 19-2z" fill="#fff"/>`,
+  ],
+  [
+    'data/tip.png',
+    64,
+    64,
+    `<circle cx="32" cy="32" r="28" fill="none" stroke="#999" stroke-width="4"/><circle cx="32" cy="19" r="4" fill="#999"/>
+     <rect x="29" y="28" width="6" height="20" rx="3" fill="#999"/>`,
+  ],
+  [
+    'data/close.png',
+    176,
+    176,
+    `<circle cx="88" cy="88" r="80" fill="none" stroke="#fff" stroke-width="8"/><path d="M60 60l56 56M116 60l-56 56" stroke="#fff" stroke-width="8" stroke-linecap="round"/>`,
   ],
   [
     'data/item_shadow.png',
