@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import accounts from '../server/data/accounts.json';
 import { DataPath, dataScenarios } from '../server/routes/data';
-import { expect, quietHome, seedStore, test, type SampleServer } from './fixtures';
+import { expect, quietHome, seedStore, test, type SampleServer, openTab } from './fixtures';
 
 type Account = (typeof accounts)['institution' | 'individual' | 'guest'];
 
@@ -38,7 +38,7 @@ async function signIn(page: Page, account: Account = accounts.institution) {
 
 async function openData(page: Page, account?: Account) {
   await signIn(page, account);
-  await page.getByRole('tab', { name: '数据' }).click();
+  await openTab(page, '数据');
   await expect(page.getByText('五星产品评价')).toBeVisible();
 }
 

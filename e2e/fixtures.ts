@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 import type { JournalEntry } from '../server/testControls';
@@ -114,16 +114,19 @@ const currentRoute = (page: Page) =>
   );
 
 /**
- * Taps a tab of the tab shell and waits until it is shown. A tap in the very instant start-up hands
- * over to the tab shell can be lost, as it can on a phone; then it is tapped again.
+ * Taps `target` until the screen `route` is shown. A tap in the very instant start-up hands over to the
+ * tab shell can be lost, as it can on a phone; then it is tapped again (never once the screen is shown).
  */
-export async function openTab(page: Page, name: keyof typeof TAB_ROUTES) {
-  const route = TAB_ROUTES[name];
-  const tab = page.getByRole('tab', { name });
+export async function tapUntilShown(page: Page, target: Locator, route: string) {
   await expect(async () => {
-    if ((await currentRoute(page)) !== route) await tab.click();
+    if ((await currentRoute(page)) !== route) await target.click();
     expect(await currentRoute(page)).toBe(route);
   }).toPass({ intervals: [300, 500, 1000], timeout: 20_000 });
+}
+
+/** Taps a tab of the tab shell and waits until it is shown. */
+export async function openTab(page: Page, name: keyof typeof TAB_ROUTES) {
+  await tapUntilShown(page, page.getByRole('tab', { name }), TAB_ROUTES[name]);
 }
 
 export { expect };

@@ -101,8 +101,14 @@ test.describe('home tab', () => {
     await expect(page.getByText(FIRST_ITEM)).toBeVisible();
     await server.scenario({ path: PUSH, delayMs: 1500, times: 1 });
     await loadMore(page).scrollIntoViewIfNeeded();
-    await loadMore(page).click({ force: true });
-    await loadMore(page).click({ force: true });
+    // Two quick taps on the same spot, once the footer stands still: the second lands on the footer
+    // already showing its load.
+    await loadMore(page).click({ trial: true });
+    const box = await loadMore(page).boundingBox();
+    if (!box) throw new Error('the footer has no box');
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.mouse.click(x, y);
+    await page.mouse.click(x, y);
     await expect(page.getByText(ITEM_13)).toBeAttached();
     const sent = (await server.journal(PUSH)).map((e) => e.at);
     expect(sent.length).toBeGreaterThanOrEqual(2);

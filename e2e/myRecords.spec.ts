@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import accounts from '../server/data/accounts.json';
-import { test, expect, quietHome, seedStore, type SampleServer } from './fixtures';
+import { test, expect, quietHome, seedStore, type SampleServer, tapUntilShown } from './fixtures';
 
 const U = '/zxjw2v4/zxjw_user/user';
 const AD = '/zxjw2v4/zxjw_microstudy/appSystem/findAdvertisingInfo';
@@ -42,7 +42,7 @@ async function start(page: Page, server: SampleServer, store: Record<string, unk
 /** 我的 → a cell of the personal centre. */
 async function openFromCentre(page: Page, server: SampleServer, cell: string, title: string) {
   await start(page, server);
-  await page.getByRole('button', { name: '我的' }).click();
+  await tapUntilShown(page, page.getByRole('button', { name: '我的' }), 'PersonalCenter');
   await expect(page.getByText('个人中心')).toBeVisible();
   await page.getByRole('button', { name: cell, exact: true }).click();
   await expect(page.getByText(title, { exact: true })).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import accounts from '../server/data/accounts.json';
 import notices from '../server/data/notices.json';
-import { test, expect, quietHome, seedStore, type SampleServer } from './fixtures';
+import { test, expect, quietHome, seedStore, type SampleServer, tapUntilShown } from './fixtures';
 
 const API = '/zxjw2v4/zxjw_user';
 const AD = '/zxjw2v4/zxjw_microstudy/appSystem/findAdvertisingInfo';
@@ -58,7 +58,7 @@ async function openCentre(page: Page, server: SampleServer, opening: Opening = {
   await page.goto(`/${query}`);
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
   await beforeOpen?.();
-  await page.getByRole('button', { name: '我的' }).click();
+  await tapUntilShown(page, page.getByRole('button', { name: '我的' }), 'PersonalCenter');
   await expect(page.getByText('个人中心')).toBeVisible();
 }
 
@@ -359,11 +359,12 @@ test.describe('contact page', () => {
     await expect(page.getByText('尊敬的溱岫鉴用户，您好！')).toBeVisible();
   }
 
-  /** Opens the picture, long-presses it and picks "保存图片". */
-  async function saveFromViewer(page: Page) {
+  /** Opens the picture, long-presses it and picks "保存图片"; `whenShown` runs once it is drawn. */
+  async function saveFromViewer(page: Page, whenShown?: () => Promise<void>) {
     await picture(page).first().click();
     const viewer = page.getByTestId('picture-viewer');
     await expect(viewer.locator('img').first()).toBeVisible();
+    await whenShown?.();
     const box = (await viewer.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
@@ -403,8 +404,10 @@ test.describe('contact page', () => {
 
   test('a picture the server no longer has saves nothing on Android', async ({ page, server }) => {
     await openContact(page, server);
-    await server.scenario({ path: '/media/config/assistant.png', status: 404, html: 'gone' });
-    await saveFromViewer(page);
+    // The file goes once the viewer shows it: the save asks for it again.
+    await saveFromViewer(page, () =>
+      server.scenario({ path: '/media/config/assistant.png', status: 404, html: 'gone' }),
+    );
     await expect(page.getByText('保存图片')).toHaveCount(0);
     await expect(page.getByText('保存到相册成功')).toHaveCount(0);
     await expect(page.getByText(/保存失败/)).toHaveCount(0);

@@ -7,6 +7,7 @@ import { courseRoutes } from './course';
 import { dataRoutes } from './data';
 import { evaluationRoutes } from './evaluation';
 import { examRoutes } from './exam';
+import { focusRoutes } from './focus';
 import { fiveStarRoutes } from './fiveStar';
 import { homeRoutes, homeTestControls } from './home';
 import { liveRoutes, liveServerHooks, liveTestControls } from './live';
@@ -48,6 +49,7 @@ export const apiRoutes: RouteTable = {
   ...searchRoutes,
   ...briefingRoutes,
   ...dataRoutes,
+  ...focusRoutes,
   ...fiveStarRoutes,
 };
 

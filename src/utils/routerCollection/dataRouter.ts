@@ -1,22 +1,27 @@
 import { lazyGroup, placeholders, type RouteTable } from './route';
 
 const price = lazyGroup(() => import('../../container/PriceReference/screens'));
+const focus = lazyGroup(() => import('../../container/SetFocus/screens'));
+const bankStatistical = lazyGroup(() => import('../../container/BankStatistical/screens'));
+const trustStatistical = lazyGroup(() => import('../../container/TrustStatistical/screens'));
 const bankFinance = lazyGroup(() => import('../../container/BankFinance/screens'));
 const fiveStarTrust = lazyGroup(() => import('../../container/FiveStarTrustProduct/screens'));
 const trustProduct = lazyGroup(() => import('../../container/TrustProduct/screens'));
 
 export const DataRouter: RouteTable = {
-  ...placeholders(['SetFocus', 'SearchBank', 'AddFocusArea']),
+  SetFocus: focus('SetFocus'),
+  SearchBank: focus('SearchBank'),
+  AddFocusArea: focus('AddFocusArea'),
+  BankStatistical: bankStatistical('BankStatistical'),
+  TrustStatistical: trustStatistical('TrustStatistical'),
   PriceReference: price('PriceReference'),
   ...placeholders([
     'ProductDisplay',
     'ProductSpecification',
     'InnovativeProduct',
     'InnovativeProductManual',
-    'BankStatistical',
     'FinanceSubsidiary',
     'FinanceSubsidiaryPDF',
-    'TrustStatistical',
   ]),
   BankFinance: bankFinance('BankFinance'),
   FiveStarTrustProduct: fiveStarTrust('FiveStarTrustProduct'),

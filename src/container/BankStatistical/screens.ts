@@ -1,0 +1,1 @@
+export { default as BankStatistical } from './BankStatistical';

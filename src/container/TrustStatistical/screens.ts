@@ -1,0 +1,1 @@
+export { default as TrustStatistical } from './TrustStatistical';
