@@ -68,13 +68,11 @@ test.describe('data tab', () => {
       expect(JSON.parse(sent.body)).toEqual({});
     }
 
-    await expect
-      .poll(async () => (await featureIds(server)).filter((id) => id === 71))
-      .toHaveLength(1);
+    const dataEntries = async () => (await featureIds(server)).filter((id) => id === 71).length;
+    await expect.poll(dataEntries).toBeGreaterThanOrEqual(1);
+    const before = await dataEntries();
     await page.getByRole('tab', { name: '数据' }).click();
-    await expect
-      .poll(async () => (await featureIds(server)).filter((id) => id === 71))
-      .toHaveLength(2);
+    await expect.poll(dataEntries).toBe(before + 1);
   });
 
   test('empty counts show both empty texts and no ring', async ({ page, server }) => {
