@@ -159,15 +159,17 @@ test.describe('global search', () => {
     await searchFor(page, '专属');
     await expect(page.getByText('暂无数据').last()).toBeVisible();
     await expectSelected(page, '报告');
-    expect(
-      (await bodies(server, PATHS.search))
-        .filter((b) => b.pageNum === 1)
-        .map((b) => [b.title, b.firstType, b.pageNum]),
-    ).toEqual([
-      ['理财', 0, 1],
-      ['理财', 4, 1],
-      ['专属', 4, 1],
-    ]);
+    await expect
+      .poll(async () =>
+        (await bodies(server, PATHS.search))
+          .filter((b) => b.pageNum === 1)
+          .map((b) => [b.title, b.firstType, b.pageNum]),
+      )
+      .toEqual([
+        ['理财', 0, 1],
+        ['理财', 4, 1],
+        ['专属', 4, 1],
+      ]);
     // An institution's report opens as its page, whatever its record says.
     await searchFor(page, '复盘');
     await row(page, '江南商业银行2026年理财产品复盘').click();
