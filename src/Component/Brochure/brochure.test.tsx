@@ -105,7 +105,11 @@ describe('brochure viewer', () => {
     jest.clearAllMocks();
   });
   afterEach(() => jest.useRealTimers());
-  const params = { key: 'k', name: 'ProductSpecification', params: { url: '/files/a.pdf?token=T' } };
+  const params = {
+    key: 'k',
+    name: 'ProductSpecification',
+    params: { url: '/files/a.pdf?token=T' },
+  };
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   const open = () => render(<BrochureViewer route={params} navigation={{} as any} />);
 

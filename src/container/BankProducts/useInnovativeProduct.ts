@@ -59,7 +59,8 @@ export function useInnovativeProduct() {
   const brochure: BrochureUser = {
     viewerRoute: 'InnovativeProductManual',
     token,
-    onPreview: () => logFeature('DATA_BANK_FINANCING_INNOVATIVE_PRODUCTS_PRODUCT_BROCHURES_PREVIEW'),
+    onPreview: () =>
+      logFeature('DATA_BANK_FINANCING_INNOVATIVE_PRODUCTS_PRODUCT_BROCHURES_PREVIEW'),
     onDownload: () =>
       logFeature('DATA_BANK_FINANCING_INNOVATIVE_PRODUCTS_PRODUCT_BROCHURES_DOWNLOAD'),
     decodeName: true,
