@@ -289,9 +289,11 @@ test.describe('home tab', () => {
         await card.click();
         await expect.poll(() => route(page)).toBe(screen);
         expect(await params(page)).toMatchObject(expected);
+        const entry = { firstType: log[0], id: log[1], secondType: log[2] };
+        // The news page logs the click again when it opens.
         await expect
           .poll(async () => (await server.journal(LOG)).map((e) => JSON.parse(e.body) as object))
-          .toEqual([{ firstType: log[0], id: log[1], secondType: log[2] }]);
+          .toEqual(screen === 'InformationDetail' ? [entry, entry] : [entry]);
         await hook(page, 'pressBack');
         await expect(page.getByText(title, { exact: true })).toHaveCSS('color', READ_GREY);
       });

@@ -53,10 +53,6 @@ const featureIds = async (server: SampleServer) =>
   (await server.journal('/account/ifl')).map((e) => Number(e.params.functionId));
 const readLogs = async (server: SampleServer) =>
   (await server.journal('/account/irl')).map((e) => [e.params.type, e.params.id]);
-const paramsShown = async (page: Page) =>
-  JSON.parse(
-    (await page.getByTestId('placeholder-params').last().textContent()) ?? '{}',
-  ) as unknown;
 const scrollToEnd = (page: Page) => page.getByText('上拉加载更多').last().scrollIntoViewIfNeeded();
 const publish = (page: Page) => page.getByRole('button', { name: '发布', exact: true });
 const refused = (path: string) => ({
@@ -88,8 +84,12 @@ test.describe('knowledge community feed', () => {
   test('the search strip and the message button', async ({ page, server }) => {
     await openCommunity(page);
     await page.getByRole('button', { name: '请输入标题或关键词' }).last().click();
-    await expect(page.getByText('HomeSearch')).toBeVisible();
-    expect(await paramsShown(page)).toEqual({ searchType: 4 });
+    await expect(page.getByPlaceholder('请输入标题或关键词')).toBeVisible();
+    expect(
+      await page.evaluate(() =>
+        (window as unknown as { __app: { currentParams(): unknown } }).__app.currentParams(),
+      ),
+    ).toEqual({ searchType: 4 });
     expect(await featureIds(server)).toContain(11);
     await pressBack(page);
     await page.getByRole('button', { name: '消息' }).click();

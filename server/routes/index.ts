@@ -1,6 +1,7 @@
 import { VOD_PREFIX, vodPlaylistGuard } from '../hls';
 import type { RouteTable, ServerHook, StaticGuardTable, TestControlTable } from '../route';
 import { accountRoutes } from './account';
+import { briefingRoutes } from './briefing';
 import { collectRoutes } from './collect';
 import { courseRoutes } from './course';
 import { dataRoutes } from './data';
@@ -19,6 +20,7 @@ import { playRoutes } from './play';
 import { productRoutes } from './products';
 import { reportRoutes } from './report';
 import { researchRoutes } from './research';
+import { searchRoutes } from './search';
 import { signInRoutes } from './signIn';
 import { trainRoutes } from './train';
 import { userRoutes } from './user';
@@ -45,6 +47,8 @@ export const apiRoutes: RouteTable = {
   ...personalRoutes,
   ...myRecordRoutes,
   ...homeRoutes,
+  ...searchRoutes,
+  ...briefingRoutes,
   ...dataRoutes,
   ...focusRoutes,
   ...fiveStarRoutes,

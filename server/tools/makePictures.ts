@@ -108,6 +108,7 @@ const REPORT_COVERS: [name: string, label: string, hue: number][] = [
   ['policy', '政策解读', 185],
   ['special', '专题报告', 0],
   ['daily', '每日追踪', 265],
+  ['exclusive', '专属报告', 330],
 ];
 
 const thumb = (title: string, sub: string, hue: number, test: boolean) =>
@@ -161,7 +162,13 @@ for (const [file, char, bg] of [
   ['hyyw', '业', '#15CFD4'],
   ['cfxts', '财', '#3B6DFE'],
 ])
-  pictures.push({ dir: appHomeDir, file: `${file}.png`, width: 88, height: 88, html: icon(char, bg) });
+  pictures.push({
+    dir: appHomeDir,
+    file: `${file}.png`,
+    width: 88,
+    height: 88,
+    html: icon(char, bg),
+  });
 pictures.push({
   dir: appHomeDir,
   file: 'eye.png',
@@ -170,6 +177,39 @@ pictures.push({
   html: `<style>html,body{margin:0;background:transparent}</style><svg width="64" height="48" viewBox="0 0 64 48">
   <path d="M2 24 Q32 -8 62 24 Q32 56 2 24Z" fill="none" stroke="#fff" stroke-width="5"/><circle cx="32" cy="24" r="9" fill="#fff"/></svg>`,
 });
+
+// The search's and the briefing's pictures: section headings, the explanation's marks, the ended live class.
+const heading = (text: string) =>
+  `<style>html,body{margin:0;background:transparent}</style><div style="width:320px;height:64px;display:flex;align-items:center;
+  font:bold 34px 'Droid Sans Fallback',sans-serif;color:#333"><i style="width:10px;height:36px;background:#C00C0C;border-radius:5px;margin-right:16px"></i>${text}</div>`;
+pictures.push(
+  { dir: appHomeDir, file: 'index2x.png', width: 320, height: 64, html: heading('市场指数') },
+  { dir: appHomeDir, file: 'hismor2x.png', width: 320, height: 64, html: heading('往期早报') },
+  {
+    dir: appHomeDir,
+    file: 'question.png',
+    width: 40,
+    height: 40,
+    html: `<style>html,body{margin:0;background:transparent}</style><div style="width:36px;height:36px;margin:2px;border:3px solid #C00C0C;
+    border-radius:50%;box-sizing:border-box;color:#C00C0C;font:bold 24px sans-serif;display:flex;align-items:center;justify-content:center">?</div>`,
+  },
+  {
+    dir: appHomeDir,
+    file: 'close.png',
+    width: 80,
+    height: 80,
+    html: `<style>html,body{margin:0;background:transparent}</style><div style="width:72px;height:72px;margin:4px;border:4px solid #fff;
+    border-radius:50%;box-sizing:border-box;color:#fff;font:48px sans-serif;display:flex;align-items:center;justify-content:center">×</div>`,
+  },
+  {
+    dir: path.resolve(__dirname, '..', '..', 'src', 'img', 'newTrain'),
+    file: 'new_train_live_end.png',
+    width: 140,
+    height: 52,
+    html: `<style>html,body{margin:0;background:transparent}</style><div style="width:140px;height:52px;border-radius:26px;
+    background:rgba(250,178,28,1);color:#fff;font:bold 24px 'Droid Sans Fallback',sans-serif;display:flex;align-items:center;justify-content:center">直播结束</div>`,
+  },
+);
 
 async function main() {
   const browser = await chromium.launch({

@@ -59,9 +59,13 @@ export const REPORT_COVERS = {
 
 export type ReportPlate = keyof typeof REPORT_COVERS;
 
+/** Where the thumbnails of one set live; `test` picks the test set. */
+export const thumbBase = (test: boolean, host: string = pictureHost) =>
+  `${host.replace(/\/+$/, '')}/media/thumbs/${test ? 'test' : 'prod'}`;
+
 /** Both address sets of the thumbnail tables; `test` picks the test set. */
 export function buildImageTables(test: boolean, host: string = pictureHost) {
-  const base = `${host.replace(/\/+$/, '')}/media/thumbs/${test ? 'test' : 'prod'}`;
+  const base = thumbBase(test, host);
   const ReportImageUrl = Object.freeze(
     Object.fromEntries(
       Object.entries(REPORT_COVERS).map(([plate, name]) => [plate, `${base}/report/${name}.jpg`]),

@@ -1,13 +1,13 @@
 import { marketAnalysisDetail } from './researchRouter';
-import { lazyGroup, placeholders, type RouteTable } from './route';
+import { lazyGroup, type RouteTable } from './route';
 
 const personal = lazyGroup(() => import('../../container/PersonalCenter/screens'));
 const qrCode = lazyGroup(() => import('../../container/QrCode/screens'));
-const notBuilt = placeholders(['HomeSearch', 'FinancialList', 'InformationDetail']);
+const home = lazyGroup(() => import('../../container/HomePage/screens'));
 
-// In this order; screens not built yet show the placeholder.
+// In this order.
 export const HomeRouter: RouteTable = {
-  HomeSearch: notBuilt.HomeSearch,
+  HomeSearch: home('HomeSearch'),
   PersonalCenter: personal('PersonalCenter'),
   MyCollection: personal('MyCollection'),
   MyExclusive: personal('MyExclusive'),
@@ -27,8 +27,8 @@ export const HomeRouter: RouteTable = {
   MyAppraisal: personal('MyAppraisal'),
   // The research table's entry wins in the merged table; both name the same screen.
   MarketAnalysisDetail: marketAnalysisDetail,
-  FinancialList: notBuilt.FinancialList,
-  InformationDetail: notBuilt.InformationDetail,
+  FinancialList: home('FinancialList'),
+  InformationDetail: home('InformationDetail'),
   QrCodeCode: qrCode('QrCodeCode'),
   AuthorizedLogIn: qrCode('AuthorizedLogIn', false),
 };
