@@ -17,6 +17,7 @@ import { myRecordRoutes } from './myRecords';
 import { personalRoutes } from './personal';
 import { questionRoutes } from './question';
 import { playRoutes } from './play';
+import { productRoutes } from './products';
 import { reportRoutes } from './report';
 import { researchRoutes } from './research';
 import { searchRoutes } from './search';
@@ -51,6 +52,7 @@ export const apiRoutes: RouteTable = {
   ...dataRoutes,
   ...focusRoutes,
   ...fiveStarRoutes,
+  ...productRoutes,
 };
 
 /** The route modules' own test controls, by path below "/__test"; reset, scenario and journal are the server's. */

@@ -7,6 +7,7 @@ const trustStatistical = lazyGroup(() => import('../../container/TrustStatistica
 const bankFinance = lazyGroup(() => import('../../container/BankFinance/screens'));
 const fiveStarTrust = lazyGroup(() => import('../../container/FiveStarTrustProduct/screens'));
 const trustProduct = lazyGroup(() => import('../../container/TrustProduct/screens'));
+const bankProducts = lazyGroup(() => import('../../container/BankProducts/screens'));
 
 export const DataRouter: RouteTable = {
   SetFocus: focus('SetFocus'),
@@ -15,14 +16,11 @@ export const DataRouter: RouteTable = {
   BankStatistical: bankStatistical('BankStatistical'),
   TrustStatistical: trustStatistical('TrustStatistical'),
   PriceReference: price('PriceReference'),
-  ...placeholders([
-    'ProductDisplay',
-    'ProductSpecification',
-    'InnovativeProduct',
-    'InnovativeProductManual',
-    'FinanceSubsidiary',
-    'FinanceSubsidiaryPDF',
-  ]),
+  ...placeholders(['ProductDisplay', 'FinanceSubsidiary']),
+  ProductSpecification: bankProducts('ProductSpecification'),
+  InnovativeProduct: bankProducts('InnovativeProduct'),
+  InnovativeProductManual: bankProducts('InnovativeProductManual'),
+  FinanceSubsidiaryPDF: bankProducts('FinanceSubsidiaryPDF'),
   BankFinance: bankFinance('BankFinance'),
   FiveStarTrustProduct: fiveStarTrust('FiveStarTrustProduct'),
   TrustProduct: trustProduct('TrustProduct'),

@@ -1,0 +1,2 @@
+export { showModal, showNoBrochure } from './BrochureDialog';
+export { canPreview, downloadDoc, savedAtBottom, savedPlain, type BrochureUser } from './brochure';
