@@ -55,7 +55,11 @@ export function ConfirmModal(props: ConfirmModalProps) {
 
 const styles = StyleSheet.create({
   cover: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     zIndex: 1000,
     elevation: 1000,
     backgroundColor: 'rgba(51, 51, 51, 0.6)',
