@@ -435,7 +435,7 @@ describe('what route modules add', () => {
 describe('uploads', () => {
   async function upload(data: Buffer, filename: string) {
     const form = new FormData();
-    form.append('file', new Blob([data]), filename);
+    form.append('file', new Blob([new Uint8Array(data)]), filename);
     const encoded = new Response(form);
     return (
       await send(`${UPLOAD}?token=${institution.token}`, {

@@ -25,7 +25,11 @@ export function personRefusal(endpoint: PersonEndpoint, message: string) {
 
 /** The endpoint's connection fails (HTTP 500 with a page in place of JSON), until the next reset. */
 export const personBroken = (endpoint: PersonEndpoint) =>
-  ({ path: PERSON_PATHS[endpoint], html: '<h1>502 Bad Gateway</h1>', status: 502 }) satisfies Scenario;
+  ({
+    path: PERSON_PATHS[endpoint],
+    html: '<h1>502 Bad Gateway</h1>',
+    status: 502,
+  }) satisfies Scenario;
 
 /** Every upload ends without an answer, until the next reset. */
 export const droppedUpload = { path: PERSON_PATHS.upload, drop: true } satisfies Scenario;
@@ -37,6 +41,12 @@ export const emptyIdCardProfile = {
     flag: 1,
     errorCode: 0,
     message: '',
-    content: { ...persons.institution, photoUrl: '', idCard: '', graduationUrl: '', diplomaUrl: '' },
+    content: {
+      ...persons.institution,
+      photoUrl: '',
+      idCard: '',
+      graduationUrl: '',
+      diplomaUrl: '',
+    },
   },
 } satisfies Scenario;

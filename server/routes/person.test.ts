@@ -7,7 +7,11 @@ beforeEach(() => {
   state = loadState();
 });
 
-function call<T = unknown>(path: string, body: Record<string, unknown> = {}, account?: SampleAccount) {
+function call<T = unknown>(
+  path: string,
+  body: Record<string, unknown> = {},
+  account?: SampleAccount,
+) {
   return personRoutes[`/zxjw_microstudy/${path}`].handle({
     state,
     params: {},
@@ -51,7 +55,9 @@ describe('talent profile routes', () => {
   test('every save is bound to the token’s own student', () => {
     const other = load(state.accounts.individual).content;
     const own = load().content;
-    expect(call('appPerson/updatePersonBrief', brief(own, { studentId: other.studentId })).flag).toBe(0);
+    expect(
+      call('appPerson/updatePersonBrief', brief(own, { studentId: other.studentId })).flag,
+    ).toBe(0);
     expect(
       call('appPerson/updateCertificate', {
         studentId: other.studentId,
@@ -106,14 +112,22 @@ describe('talent profile routes', () => {
     const list = { studentId: empty.studentId, experienceList: [entry] };
     expect(call('appPerson/updateEducational', list, individual).flag).toBe(1);
     expect(
-      call('appPerson/updateEducational', { ...list, experienceList: [{ schoolName: 'x' }] }, individual)
-        .flag,
+      call(
+        'appPerson/updateEducational',
+        { ...list, experienceList: [{ schoolName: 'x' }] },
+        individual,
+      ).flag,
     ).toBe(0);
     const pictures = { graduationUrl: 'a,b', diplomaUrl: '', certificateUrl: 'c' };
     expect(
-      call('appPerson/updateCertificate', { studentId: empty.studentId, ...pictures }, individual).flag,
+      call('appPerson/updateCertificate', { studentId: empty.studentId, ...pictures }, individual)
+        .flag,
     ).toBe(1);
-    expect(load(individual).content).toMatchObject({ ...filled, experienceList: [entry], ...pictures });
+    expect(load(individual).content).toMatchObject({
+      ...filled,
+      experienceList: [entry],
+      ...pictures,
+    });
     expect(load().content.name).toBe('张伟');
   });
 });

@@ -65,7 +65,14 @@ const CERTIFICATE_FIELDS: Fields = {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const EDUCATION_FIELDS = ['schoolName', 'major', 'degree', 'type', 'studyStartTime', 'studyEndTime'];
+const EDUCATION_FIELDS = [
+  'schoolName',
+  'major',
+  'degree',
+  'type',
+  'studyStartTime',
+  'studyEndTime',
+];
 
 const isEducationList = (value: unknown) =>
   Array.isArray(value) &&
@@ -81,7 +88,8 @@ function save(fields: Fields) {
     const profile = profileOf(ctx);
     if (!profile) return fail(ErrorCode.badRequest, '学员信息不存在');
     const { body } = ctx;
-    if (body.studentId !== profile.studentId) return fail(ErrorCode.badRequest, '无权修改该学员信息');
+    if (body.studentId !== profile.studentId)
+      return fail(ErrorCode.badRequest, '无权修改该学员信息');
     const wrong = Object.entries(fields).find(([name, valid]) => !valid(body[name]));
     if (wrong) return fail(ErrorCode.badRequest, `信息不完整：${wrong[0]}`);
     const locked = profile.name !== '' && ['name', 'sex', 'certificateType', 'idCard'];

@@ -6,17 +6,17 @@ const micro = lazyGroup(() => import('../../container/MicroSpecialty/screens'));
 export const MicroRouter: RouteTable = {
   ...placeholders(
     [
-      'PersonalData',
       'WriteDetails',
       'WorkDetails',
       'AddIndustry',
       'CourseDetails',
       'CourseTestQuestion',
     ],
-    ['PersonalData', 'WorkDetails'],
+    ['WorkDetails'],
   ),
   CommonProblem: micro('CommonProblem'),
   CommonProblemDetails: micro('CommonProblemDetails'),
   MessageNotice: micro('MessageNotice'),
   CourseShare: micro('CourseShare'),
+  PersonalData: micro('PersonalData', false),
 };
