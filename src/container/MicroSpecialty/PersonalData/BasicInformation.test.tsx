@@ -130,7 +130,7 @@ test('the size limit, and each picture goes to the list it was asked for, as the
   const images = (id: string) =>
     screen
       .getByTestId(id)
-      .findAll((node) => node.props.source?.uri !== undefined && node.type === 'Image')
+      .findAll((node) => node.props.source?.uri !== undefined && (node.type as unknown) === 'Image')
       .map((node) => node.props.source.uri);
   expect(images('certificates-3')).toEqual(['http://host/d.png']);
   expect(images('certificates-4')).toEqual(['http://host/q.png']);
