@@ -1,7 +1,6 @@
 // The picture upload's file type and reply, shared by the screens that upload a picture.
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from './records';
 
 // The picture types the upload takes, by MIME type; the extension names the uploaded file.
 const PICTURE_EXTENSIONS = {

@@ -1,3 +1,4 @@
+import { isRecord } from '../../../utils/records';
 import { CommonTools } from '../../../utils/tools/other';
 
 /** One education entry; entries from the server keep every further field they came with. */
@@ -106,9 +107,6 @@ const BRIEF_CHECKED: readonly BriefField[] = [
   'roleType',
   'sex',
 ];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A scalar as the server sent it; anything else (missing, null, a list or record) is empty. */
 const scalar = (value: unknown): unknown =>

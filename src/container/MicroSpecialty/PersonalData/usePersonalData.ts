@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
-import { onBackPress } from '../../../platform/backButton';
 import { Nav } from '../../../utils/navigation';
+import { useBackKey } from '../../../utils/useBackKey';
 import type { FirstFlag } from './talentProfile';
 
 export const LEAVE_QUESTION = '修改内容尚未保存，确定退出？';
@@ -25,9 +25,8 @@ const unchanged = (flags: Flags) => Object.values(flags).every(Boolean);
 export function usePersonalData(routeName: string) {
   const [type, setType] = useState<ProfileTab>('1');
   const [flags, setFlags] = useState<Flags>(ALL_UNCHANGED);
-  // The device back key reads the latest flags between renders.
-  const latest = useRef(flags);
-  latest.current = flags;
+  // Handlers read the latest flags between renders.
+  const latest = useRef(ALL_UNCHANGED);
   const [dialog, setDialog] = useState<{ leave: boolean; content: string } | null>(null);
   const dialogOpen = useRef(false);
   dialogOpen.current = dialog !== null;
@@ -66,20 +65,11 @@ export function usePersonalData(routeName: string) {
   const clickTable = useCallback((tab: string) => setType(tab === '2' ? '2' : '1'), []);
 
   // The device back key takes the same way as the title bar's back, so no edit is dropped unasked.
-  useEffect(
-    () =>
-      onBackPress(() => {
-        if (Nav.currentRoute() !== routeName) return false;
-        if (dialogOpen.current) {
-          setDialog(null);
-          return true;
-        }
-        if (unchanged(latest.current)) return false;
-        setDialog({ leave: true, content: LEAVE_QUESTION });
-        return true;
-      }),
-    [routeName],
-  );
+  const deviceBack = useCallback(() => {
+    if (dialogOpen.current) setDialog(null);
+    else backClick();
+  }, [backClick]);
+  useBackKey(routeName, deviceBack);
 
   return {
     type,
