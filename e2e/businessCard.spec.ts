@@ -5,7 +5,7 @@ import cards from '../server/data/businessCards.json';
 import { CARD_PATHS, cardRefusal, droppedCardLoad } from '../server/cardScenarios';
 import reports from '../server/data/reports.json';
 import { BUSINESS_CARD_FIELDS } from '../server/state';
-import { test, expect, quietHome, seedStore, type SampleServer } from './fixtures';
+import { test, expect, quietHome, seedStore, type SampleServer, tapUntilShown } from './fixtures';
 
 const AD = '/zxjw2v4/zxjw_microstudy/appSystem/findAdvertisingInfo';
 const { institution, individual } = accounts;
@@ -61,7 +61,7 @@ async function start(page: Page, server: SampleServer, who: Account) {
 
 /** From the home tab: "我的", then the cell "名片". */
 async function openEditor(page: Page) {
-  await page.getByRole('button', { name: '我的' }).click();
+  await tapUntilShown(page, page.getByRole('button', { name: '我的' }), 'PersonalCenter');
   await expect(page.getByText('个人中心')).toBeVisible();
   await page.getByRole('button', { name: '名片', exact: true }).click();
   await expect(page.getByText('我的名片', { exact: true })).toBeVisible();
@@ -256,6 +256,43 @@ test.describe('sharing switch from the share prompt', () => {
     await page.getByRole('button', { name: '确认' }).click();
     await expect(page.getByText('研报详情', { exact: true })).toBeVisible();
     await expect.poll(() => route(page)).toBe('ReportDetail');
+    expect(await stored(page, 'isShareMyCard')).toBe(1);
+
+    await page.getByRole('button', { name: '分享', exact: true }).click();
+    await page.getByTestId('share-sheet').getByText('微信好友').click();
+    await expect(page.getByText('编辑“我的名片”可在分享页面展示名片信息')).toBeHidden();
+    await expect
+      .poll(async () => (await lastShare(page))?.image)
+      .toMatch(/\/media\/card\/photo\.png$/);
+  });
+
+  test('on a news page of the feed: switch on, "确认", back on the news page, which shares at once with the card photo', async ({
+    page,
+    server,
+    request,
+  }) => {
+    await request.post(`${server.url}${CARD_PATHS.save}?token=${institution.token}`, {
+      data: { ...serverCard, isShare: 0 },
+    });
+    await server.scenario({ path: AD, reply: { flag: 1, content: null } });
+    await seedStore(page, {
+      ZhenxiuJianAgreed: true,
+      zxjwUserToken: institution.token,
+      zxjwUserInfo: JSON.stringify(institution.user),
+    });
+    await page.goto('/');
+    await expect.poll(() => stored(page, 'isShareMyCard')).toBe(0);
+    const card = page.getByText('个税汇算清缴前，这些专项附加扣除别漏了', { exact: true });
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    await expect(page.getByText('资讯详情', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: '分享', exact: true }).click();
+    await page.getByText('编辑名片').click();
+    await expect(page.getByText('名片预览', { exact: true })).toBeVisible();
+    await expect(page.getByText(serverCard.orgName)).toBeVisible();
+    await page.getByRole('checkbox', { name: '默认分享时展示名片的信息' }).click();
+    await page.getByRole('button', { name: '确认' }).click();
+    await expect.poll(() => route(page)).toBe('InformationDetail');
     expect(await stored(page, 'isShareMyCard')).toBe(1);
 
     await page.getByRole('button', { name: '分享', exact: true }).click();

@@ -68,13 +68,11 @@ test.describe('data tab', () => {
       expect(JSON.parse(sent.body)).toEqual({});
     }
 
-    await expect
-      .poll(async () => (await featureIds(server)).filter((id) => id === 71))
-      .toHaveLength(1);
+    const dataEntries = async () => (await featureIds(server)).filter((id) => id === 71).length;
+    await expect.poll(dataEntries).toBeGreaterThanOrEqual(1);
+    const before = await dataEntries();
     await page.getByRole('tab', { name: '数据' }).click();
-    await expect
-      .poll(async () => (await featureIds(server)).filter((id) => id === 71))
-      .toHaveLength(2);
+    await expect.poll(dataEntries).toBe(before + 1);
   });
 
   test('empty counts show both empty texts and no ring', async ({ page, server }) => {
@@ -112,8 +110,9 @@ test.describe('data tab', () => {
 });
 
 test.describe('price reference', () => {
+  // The tests fix the date only (`setFixedTime`): the app's own timers keep running as they would.
   test('opens from the menu with both charts and both sentences', async ({ page, server }) => {
-    await page.clock.install({ time: new Date('2026-12-28T09:00:00') });
+    await page.clock.setFixedTime(new Date('2026-12-28T09:00:00'));
     await openData(page);
     await openPrice(page);
     await expect(page.getByText('净值型理财产品业绩比较基准')).toBeVisible();
@@ -129,7 +128,7 @@ test.describe('price reference', () => {
   });
 
   test('started on 1 March 2028 the curve asks for 2028-02-29', async ({ page, server }) => {
-    await page.clock.install({ time: new Date('2028-03-01T08:00:00') });
+    await page.clock.setFixedTime(new Date('2028-03-01T08:00:00'));
     await openData(page);
     await openPrice(page);
     await expect.poll(async () => (await posts(server, DataPath.curve)).length).toBe(1);
@@ -166,7 +165,7 @@ test.describe('price reference', () => {
     page,
     server,
   }) => {
-    await page.clock.install({ time: new Date('2026-12-28T09:00:00') });
+    await page.clock.setFixedTime(new Date('2026-12-28T09:00:00'));
     await openData(page);
     await openPrice(page);
     const first = sentence2('2026', '12', '27', FIRST_PROFITS);

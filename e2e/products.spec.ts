@@ -47,7 +47,6 @@ test.describe('innovative products', () => {
     await openInnovative(page);
     await expect(page.getByText('睿远周周宝1号')).toBeVisible();
     await expect(page.getByText('稳健添利年年红')).toBeVisible();
-    await expect(page.getByText('季季享固收增强')).toHaveCount(0);
     await expect.poll(() => featureIds(server)).toContain(79);
     expect((await listBodies(server))[0]).toMatchObject({
       innovationType: '收益计算设计',

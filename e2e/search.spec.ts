@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import accounts from '../server/data/accounts.json';
 import search from '../server/data/search.json';
-import { expect, quietHome, seedStore, test, type SampleServer } from './fixtures';
+import { expect, openTab, quietHome, seedStore, test, type SampleServer } from './fixtures';
 
 const U = '/zxjw2v4/zxjw_user';
 const PATHS = {
@@ -42,15 +42,19 @@ async function signIn(page: Page) {
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
 }
 
+/** Taps a search entry until the search box shows: a tap just after start-up can be lost. */
+async function tapToSearch(page: Page, entry: string) {
+  await expect(async () => {
+    if (!(await box(page).isVisible()))
+      await page.getByRole('button', { name: entry }).last().click({ timeout: 2000 });
+    await expect(box(page)).toBeVisible({ timeout: 3000 });
+  }).toPass();
+}
+
 /** Opens the search from the home tab's search box. */
 async function openSearch(page: Page) {
   await signIn(page);
-  // Start-up may still reset the stack to the tabs just after they show: tap again then.
-  await expect(async () => {
-    if (!(await box(page).isVisible()))
-      await page.getByRole('button', { name: '请输入标题或关键字' }).click({ timeout: 2000 });
-    await expect(box(page)).toBeVisible({ timeout: 3000 });
-  }).toPass();
+  await tapToSearch(page, '请输入标题或关键字');
   await expect(page.getByRole('button', { name: '净值化', exact: true })).toBeVisible();
 }
 
@@ -159,15 +163,17 @@ test.describe('global search', () => {
     await searchFor(page, '专属');
     await expect(page.getByText('暂无数据').last()).toBeVisible();
     await expectSelected(page, '报告');
-    expect(
-      (await bodies(server, PATHS.search))
-        .filter((b) => b.pageNum === 1)
-        .map((b) => [b.title, b.firstType, b.pageNum]),
-    ).toEqual([
-      ['理财', 0, 1],
-      ['理财', 4, 1],
-      ['专属', 4, 1],
-    ]);
+    await expect
+      .poll(async () =>
+        (await bodies(server, PATHS.search))
+          .filter((b) => b.pageNum === 1)
+          .map((b) => [b.title, b.firstType, b.pageNum]),
+      )
+      .toEqual([
+        ['理财', 0, 1],
+        ['理财', 4, 1],
+        ['专属', 4, 1],
+      ]);
     // An institution's report opens as its page, whatever its record says.
     await searchFor(page, '复盘');
     await row(page, '江南商业银行2026年理财产品复盘').click();
@@ -242,7 +248,7 @@ test.describe('global search', () => {
     await server.scenario({ path: PATHS.hot, status: 500, html: '<p>error</p>' });
     await server.scenario({ path: PATHS.history, status: 500, html: '<p>error</p>' });
     await signIn(page);
-    await page.getByRole('button', { name: '请输入标题或关键字' }).click();
+    await tapToSearch(page, '请输入标题或关键字');
     await expect(page.getByText('热门搜索')).toBeVisible();
     await expect(page.getByText('网络异常').first()).toBeVisible();
     await server.scenario({ path: PATHS.search, status: 500, html: '<p>error</p>' });
@@ -255,8 +261,8 @@ test.describe('global search', () => {
 
   test('the training tab opens the search with searchType 2', async ({ page, server }) => {
     await signIn(page);
-    await page.getByRole('tab', { name: '培训' }).click();
-    await page.getByRole('button', { name: '请输入标题或关键词' }).last().click();
+    await openTab(page, '培训');
+    await tapToSearch(page, '请输入标题或关键词');
     await searchFor(page, '养老');
     await expect
       .poll(() => bodies(server, PATHS.add))

@@ -106,7 +106,7 @@ const REPORT_COVERS: [name: string, label: string, hue: number][] = [
   ['trust', '集合信托', 220],
   ['macro', '宏观研究', 150],
   ['policy', '政策解读', 185],
-  ['special', '专题报告', 0],
+  ['topic', '专题报告', 0],
   ['daily', '每日追踪', 265],
   ['exclusive', '专属报告', 330],
 ];

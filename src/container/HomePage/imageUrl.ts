@@ -52,8 +52,8 @@ export const REPORT_COVERS = {
   3050: 'trust',
   4010: 'macro',
   3040: 'policy',
-  3030: 'special',
-  5010: 'special',
+  3030: 'topic',
+  5010: 'topic',
   1: 'daily',
 } as const;
 

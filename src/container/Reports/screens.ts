@@ -11,4 +11,4 @@ export { default as PolicyInterpretation } from './PolicyInterpretation';
 export { default as ProductResearch } from './ProductResearch';
 export { default as ProductTrust } from './ProductTrust';
 export { default as ReportDetail } from './ReportDetail';
-export { default as SpecialReport } from './SpecialReport';
+export { default as SpecialReport } from './TopicReport';

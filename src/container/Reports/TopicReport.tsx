@@ -1,6 +1,6 @@
 import React from 'react';
 import { ReportList } from './ReportList';
 
-export default function SpecialReport() {
+export default function TopicReport() {
   return <ReportList name="SpecialReport" />;
 }

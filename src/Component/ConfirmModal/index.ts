@@ -1,0 +1,1 @@
+export { ConfirmModal, DEFAULT_CONFIRM_TEXT, type ConfirmModalProps } from './ConfirmModal';
