@@ -61,15 +61,22 @@ const pdfRow = '江南银行稳健添利30天持有期1号';
 const upperPdfRow = '江南农村商业银行鑫享季季开';
 const missingRow = '华夏东方银行安享固收增强半年定开';
 
+/** Opens the on-sale products and waits for the followed lists' table (the unfiltered one lists others first). */
+async function openOnSale(page: Page) {
+  await push(page, 'ProductDisplay');
+  await expect(page.getByText('银行理财-在售产品')).toBeVisible();
+  await expect(page.getByText(pdfRow)).toBeVisible();
+  await expect(page.getByText(String(unfollowedJz.cpName))).toHaveCount(0);
+  await expect(page.getByText(pdfRow)).toBeVisible();
+}
+
 test.describe('bank products on sale', () => {
   test('areas, then banks; their products; a pdf previews, a ".PDF" only downloads', async ({
     page,
     server,
   }) => {
     await signIn(page, accounts.individual);
-    await push(page, 'ProductDisplay');
-    await expect(page.getByText('银行理财-在售产品')).toBeVisible();
-    await expect(page.getByText(pdfRow)).toBeVisible();
+    await openOnSale(page);
     await expect(page.getByText('开放类型-产品对象')).toBeVisible();
     await expect(page.getByText(CURTAIN)).toBeHidden();
     await expect.poll(() => featureIds(server)).toContain(76);
@@ -79,13 +86,15 @@ test.describe('bank products on sale', () => {
     ]);
     const jz = await bodies(server, ProductPath.jz);
     expect(jz[0]).toEqual({ areaList: [], bankList: [], orderBy: '', pageNum: 1, pageSize: 5 });
-    expect(jz.at(-1)).toEqual({
-      areaList: followed.areas.map(cityName),
-      bankList: followed.banks.map(bankName),
-      orderBy: '',
-      pageNum: 1,
-      pageSize: 5,
-    });
+    await expect
+      .poll(async () => (await bodies(server, ProductPath.jz)).at(-1))
+      .toEqual({
+        areaList: followed.areas.map(cityName),
+        bankList: followed.banks.map(bankName),
+        orderBy: '',
+        pageNum: 1,
+        pageSize: 5,
+      });
     // A missing investor type reads "--".
     await expect(page.getByText('半开放 - --')).toBeVisible();
 
@@ -110,7 +119,7 @@ test.describe('bank products on sale', () => {
     server,
   }) => {
     await signIn(page, accounts.individual);
-    await push(page, 'ProductDisplay');
+    await openOnSale(page);
     await page.getByText(pdfRow).click();
     const started = page.waitForEvent('download');
     await dialogButton(page, '下载').click();

@@ -36,7 +36,14 @@ export default function ProductTable<F extends { token: string }>({
     // The opening's and every "确定"'s curtain ends with the latest request, whatever came back.
     onSettled: Loading.hide,
   });
-  const user: BrochureUser = { ...brochure, token, decodeName: false, onSaved: savedAtBottom };
+  // A page asked before the stored token was read is signed with the token read since.
+  const signed = token || filter.token;
+  const user: BrochureUser = {
+    ...brochure,
+    token: signed,
+    decodeName: false,
+    onSaved: savedAtBottom,
+  };
 
   const renderHeader = () => (
     <View style={s.tableHead}>
