@@ -42,7 +42,11 @@ import {
   type Id,
 } from './courseDetailsRules';
 
-export type CourseDetailsParams = { customType?: unknown; courseId?: unknown; courseName?: unknown };
+export type CourseDetailsParams = {
+  customType?: unknown;
+  courseId?: unknown;
+  courseName?: unknown;
+};
 
 const NETWORK_ERROR = '网络异常';
 const STORED_TIME_KEY = 'currentTime';
