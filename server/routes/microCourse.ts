@@ -62,7 +62,7 @@ export interface CoursewareStudy {
 interface StudyMemory {
   /** By user id, then by courseware id as text. */
   studies: Map<number, Map<string, CoursewareStudy>>;
-  /** By user id: the courseware each user saved last, as "courseId:chapterId:coursewareId". */
+  /** By user id: the courseware each user saved last. */
   last: Map<number, { courseId: number; chapterId: number; coursewareId: number }>;
   /** By user id: the courseware each user stood at last in each course. */
   lastInCourse: Map<number, Map<number, number>>;
