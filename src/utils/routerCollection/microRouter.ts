@@ -5,13 +5,7 @@ const micro = lazyGroup(() => import('../../container/MicroSpecialty/screens'));
 /** The micro-specialty programme's screens; its table is merged last, so its names win. */
 export const MicroRouter: RouteTable = {
   ...placeholders(
-    [
-      'WriteDetails',
-      'WorkDetails',
-      'AddIndustry',
-      'CourseDetails',
-      'CourseTestQuestion',
-    ],
+    ['WriteDetails', 'WorkDetails', 'AddIndustry', 'CourseTestQuestion'],
     ['WorkDetails'],
   ),
   CommonProblem: micro('CommonProblem'),
@@ -19,4 +13,5 @@ export const MicroRouter: RouteTable = {
   MessageNotice: micro('MessageNotice'),
   CourseShare: micro('CourseShare'),
   PersonalData: micro('PersonalData', false),
+  CourseDetails: micro('CourseDetails'),
 };
