@@ -267,6 +267,9 @@ test.describe('talent profile', () => {
     await button(page, '下一步').click();
     await expect(page.getByText('请填写完整信息')).toBeVisible();
     await expect(page.getByText('请输入正确的证件号码')).toBeVisible();
+    // Nothing was changed: the back button closes the screen at once.
+    await button(page, '返回').click();
+    await expect.poll(() => route(page)).toBe('MicroSpecialty');
   });
 
   test('failing requests: no page error, no blank screen; a refused save keeps the step and the question', async ({
