@@ -8,7 +8,9 @@ const comment =
 
 describe('on iOS and Android', () => {
   const layout = (lines: number) => ({
-    nativeEvent: { lines: Array.from({ length: lines }, (_, i) => ({ text: '一行', width: 100 + i })) },
+    nativeEvent: {
+      lines: Array.from({ length: lines }, (_, i) => ({ text: '一行', width: 100 + i })),
+    },
   });
 
   test('the uncut copy tells the lines while the text shows only numberOfLines', () => {
@@ -79,7 +81,7 @@ describe('in the browser', () => {
       { top: 40, height: 20, left: 120, right: 120, width: 0 },
     ];
     const range = { selectNodeContents: () => {}, getClientRects: () => boxes };
-    const make = node.cloneNode as () => Record<string, unknown>;
+    const make = node.cloneNode as unknown as () => Record<string, unknown>;
     Object.assign(node, {
       cloneNode: () => Object.assign(make(), { ownerDocument: { createRange: () => range } }),
     });
