@@ -44,8 +44,9 @@ const read = <T>(name: string): T =>
   JSON.parse(readFileSync(path.join(DATA_DIR, 'micro', name), 'utf8')) as T;
 
 /** Every micro course with its chapters and coursewares, in the order of `courses.json`. */
-export const COURSE_CONTENTS: readonly MicroCourseContents[] =
-  read<{ courses: MicroCourseContents[] }>('courseContents.json').courses;
+export const COURSE_CONTENTS: readonly MicroCourseContents[] = read<{
+  courses: MicroCourseContents[];
+}>('courseContents.json').courses;
 const COURSES = read<CourseRow[]>('courses.json');
 
 /** A course's contents by id, given as a number or as its text. */
@@ -199,8 +200,7 @@ export const microCourseRoutes: RouteTable = {
   }),
   '/zxjw_microstudy/exam/saveVideoTimeAndStudyTime': signedIn.post(saveStudy),
   '/zxjw_microstudy/appCourse/addShareRecord': signedIn.post(({ body }) => {
-    if (!courseContentsOf(body.targetId) || String(body.type) !== '11')
-      return refuse('参数不完整');
+    if (!courseContentsOf(body.targetId) || String(body.type) !== '11') return refuse('参数不完整');
     return ok({ sid: randomBytes(8).toString('hex') });
   }),
 };

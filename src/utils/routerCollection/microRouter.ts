@@ -10,7 +10,6 @@ export const MicroRouter: RouteTable = {
       'WriteDetails',
       'WorkDetails',
       'AddIndustry',
-      'CourseDetails',
       'CourseTestQuestion',
     ],
     ['PersonalData', 'WorkDetails'],
@@ -19,4 +18,5 @@ export const MicroRouter: RouteTable = {
   CommonProblemDetails: micro('CommonProblemDetails'),
   MessageNotice: micro('MessageNotice'),
   CourseShare: micro('CourseShare'),
+  CourseDetails: micro('CourseDetails'),
 };
