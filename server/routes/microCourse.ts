@@ -62,8 +62,8 @@ export interface CoursewareStudy {
 interface StudyMemory {
   /** By user id, then by courseware id as text. */
   studies: Map<number, Map<string, CoursewareStudy>>;
-  /** By user id: the courseware each user saved last, as "courseId:chapterId:coursewareId". */
-  last: Map<number, { courseId: number; chapterId: number; coursewareId: number }>;
+  /** By user id: the course each user saved a courseware of last. */
+  lastCourse: Map<number, number>;
   /** By user id: the courseware each user stood at last in each course. */
   lastInCourse: Map<number, Map<number, number>>;
 }
@@ -73,7 +73,7 @@ const memories = new WeakMap<ServerState, StudyMemory>();
 function memoryOf(state: ServerState): StudyMemory {
   let memory = memories.get(state);
   if (!memory) {
-    memory = { studies: new Map(), last: new Map(), lastInCourse: new Map() };
+    memory = { studies: new Map(), lastCourse: new Map(), lastInCourse: new Map() };
     memories.set(state, memory);
   }
   return memory;
@@ -170,11 +170,7 @@ function saveStudy(ctx: SignedInContext) {
   const isComplete = before?.isComplete === '1' || body.isComplete === '1' ? '1' : '0';
   studies.set(id, { lastPlayBackTime: position, isComplete });
   const memory = memoryOf(state);
-  memory.last.set(userId, {
-    courseId: course.courseId,
-    chapterId: found.chapter.chapterId,
-    coursewareId: found.ware.coursewareId,
-  });
+  memory.lastCourse.set(userId, course.courseId);
   let inCourse = memory.lastInCourse.get(userId);
   if (!inCourse) memory.lastInCourse.set(userId, (inCourse = new Map()));
   inCourse.set(course.courseId, found.ware.coursewareId);
@@ -188,8 +184,8 @@ export const microCourseRoutes: RouteTable = {
   }),
   '/zxjw_microstudy/appCourse/goToStudy': signedIn.post((ctx) => {
     if (ctx.body.professionId !== PROFESSION_ID) return refuse('专业不存在');
-    const last = memoryOf(ctx.state).last.get(ctx.account.user.userId);
-    const course = (last && courseContentsOf(last.courseId)) || COURSE_CONTENTS[0];
+    const last = memoryOf(ctx.state).lastCourse.get(ctx.account.user.userId);
+    const course = courseContentsOf(last) ?? COURSE_CONTENTS[0];
     return course ? ok(introductionOf(ctx, course)) : refuse('课程不存在');
   }),
   '/zxjw_microstudy/course/findCourseWareInfo': signedIn.post(({ state, account, body }) => {
