@@ -85,11 +85,9 @@ describe('micro course comments', () => {
     expect(page(1, 71012)[0]).toMatchObject({ nickName: '李娜', isUpvote: '0', upvote: 0 });
   });
 
-  test('profiles: the institution account has a stored name, the individual one none', () => {
-    const { institution, individual } = state.accounts;
-    expect(studentOf(institution)).toMatchObject({ name: '张伟' });
-    expect(studentOf(individual)).toMatchObject({ name: '' });
-    expect(studentOf(institution).studentId).not.toBe(studentOf(individual).studentId);
+  test('an account without a profile cannot post', () => {
+    const body = { chapterId: 71011, comment: '好', courseId: 7101, studentId: '' };
+    expect(call('exam/postComments', body, state.accounts.guest).message).toBe('学员信息不存在');
   });
 });
 

@@ -129,14 +129,18 @@ function postComment(ctx: SignedInContext) {
     return refuse('章节不存在');
   if (typeof comment !== 'string' || comment === '') return refuse('评论内容不能为空');
   if (comment.length > MAX_COMMENT_LENGTH) return refuse('评论内容过长');
-  const profile = profileOf(ctx.state, ctx.account);
+  const profile = profileOf(ctx);
+  if (!profile) return refuse('学员信息不存在');
   // The author is the token's own student; a post in another student's name is refused.
   if (String(studentId) !== String(profile.studentId)) return refuse('学员信息不符');
   const memory = memoryOf(ctx.state);
   const row: CommentRow = {
     commentId: memory.nextId++,
     nickName: ctx.account.user.userName,
-    studentInfo: { studentId: profile.studentId, accountHead: profile.photoUrl },
+    studentInfo: {
+      studentId: profile.studentId,
+      accountHead: typeof profile.photoUrl === 'string' ? profile.photoUrl : '',
+    },
     comment,
     upvote: 0,
     createTime: formatTime(new Date()),
