@@ -12,9 +12,11 @@ import { fiveStarRoutes } from './fiveStar';
 import { homeRoutes, homeTestControls } from './home';
 import { liveRoutes, liveServerHooks, liveTestControls } from './live';
 import { microRoutes } from './micro';
+import { microCommentRoutes } from './microComments';
 import { microCourseRoutes } from './microCourse';
 import { microSpecialtyRoutes } from './microSpecialty';
 import { myRecordRoutes } from './myRecords';
+import { personRoutes } from './person';
 import { personalRoutes } from './personal';
 import { questionRoutes } from './question';
 import { playRoutes } from './play';
@@ -36,6 +38,7 @@ export const apiRoutes: RouteTable = {
   ...microRoutes,
   ...microSpecialtyRoutes,
   ...microCourseRoutes,
+  ...microCommentRoutes,
   ...playRoutes,
   ...courseRoutes,
   ...collectRoutes,
@@ -47,6 +50,7 @@ export const apiRoutes: RouteTable = {
   ...questionRoutes,
   ...liveRoutes,
   ...personalRoutes,
+  ...personRoutes,
   ...myRecordRoutes,
   ...homeRoutes,
   ...searchRoutes,
