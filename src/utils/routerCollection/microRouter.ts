@@ -4,19 +4,12 @@ const micro = lazyGroup(() => import('../../container/MicroSpecialty/screens'));
 
 /** The micro-specialty programme's screens; its table is merged last, so its names win. */
 export const MicroRouter: RouteTable = {
-  ...placeholders(
-    [
-      'PersonalData',
-      'WriteDetails',
-      'WorkDetails',
-      'AddIndustry',
-      'CourseDetails',
-      'CourseTestQuestion',
-    ],
-    ['PersonalData', 'WorkDetails'],
-  ),
+  ...placeholders(['PersonalData', 'CourseDetails', 'CourseTestQuestion'], ['PersonalData']),
   CommonProblem: micro('CommonProblem'),
   CommonProblemDetails: micro('CommonProblemDetails'),
   MessageNotice: micro('MessageNotice'),
   CourseShare: micro('CourseShare'),
+  WorkDetails: micro('WorkDetails', false),
+  WriteDetails: micro('WriteDetails'),
+  AddIndustry: micro('AddIndustry'),
 };
