@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { onBackPress } from '../../../platform/backButton';
 import { Loading, Toast } from '../../../platform/toast';
 import { callRegistered, useCallbackIds } from '../../../utils/callbackRegistry';
 import { Nav } from '../../../utils/navigation';
+import { useBackKey } from '../../../utils/useBackKey';
 import { postContent } from '../microRequests';
 import { useCityLists } from './profilePickers';
 import { WORK_SAVING } from './useWorkExperienceTab';
@@ -124,17 +124,12 @@ export function useWorkDetails(params: unknown) {
     else Nav.goBack();
   }, [changed]);
 
-  // The device back key asks like the title bar's back button.
-  useEffect(
-    () =>
-      onBackPress(() => {
-        if (Nav.currentRoute() !== ROUTE) return false;
-        if (asking) setAsking(false);
-        else backClick();
-        return true;
-      }),
-    [asking, backClick],
-  );
+  // The device back key asks like the title bar's back button; with the question shown it stays.
+  const backKey = useCallback(() => {
+    if (asking) setAsking(false);
+    else backClick();
+  }, [asking, backClick]);
+  useBackKey(ROUTE, backKey);
 
   return {
     add: setup.add,
