@@ -14,6 +14,7 @@ import { liveRoutes, liveServerHooks, liveTestControls } from './live';
 import { microRoutes } from './micro';
 import { microSpecialtyRoutes } from './microSpecialty';
 import { myRecordRoutes } from './myRecords';
+import { personRoutes } from './person';
 import { personalRoutes } from './personal';
 import { questionRoutes } from './question';
 import { playRoutes } from './play';
@@ -46,6 +47,7 @@ export const apiRoutes: RouteTable = {
   ...questionRoutes,
   ...liveRoutes,
   ...personalRoutes,
+  ...personRoutes,
   ...myRecordRoutes,
   ...homeRoutes,
   ...searchRoutes,

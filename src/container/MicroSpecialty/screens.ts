@@ -6,3 +6,4 @@ export { default as CourseShare } from './CourseShare';
 export { default as WorkDetails } from './PersonalData/WorkDetails';
 export { default as WriteDetails } from './PersonalData/WriteDetails';
 export { default as AddIndustry } from './PersonalData/AddIndustry';
+export { default as PersonalData } from './PersonalData/PersonalData';

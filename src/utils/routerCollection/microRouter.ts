@@ -4,7 +4,7 @@ const micro = lazyGroup(() => import('../../container/MicroSpecialty/screens'));
 
 /** The micro-specialty programme's screens; its table is merged last, so its names win. */
 export const MicroRouter: RouteTable = {
-  ...placeholders(['PersonalData', 'CourseDetails', 'CourseTestQuestion'], ['PersonalData']),
+  ...placeholders(['CourseDetails', 'CourseTestQuestion']),
   CommonProblem: micro('CommonProblem'),
   CommonProblemDetails: micro('CommonProblemDetails'),
   MessageNotice: micro('MessageNotice'),
@@ -12,4 +12,5 @@ export const MicroRouter: RouteTable = {
   WorkDetails: micro('WorkDetails', false),
   WriteDetails: micro('WriteDetails'),
   AddIndustry: micro('AddIndustry'),
+  PersonalData: micro('PersonalData', false),
 };
