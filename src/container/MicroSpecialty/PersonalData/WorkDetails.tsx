@@ -22,15 +22,22 @@ type RowProps = {
 };
 
 function FormRow({ label, error, missing, onPress, children }: RowProps) {
-  return (
-    <Pressable style={s.row} onPress={onPress} disabled={!onPress} aria-label={label}>
+  const body = (
+    <>
       <View style={s.row_line}>
         <Text style={s.row_star}>*</Text>
         <Text style={s.row_label}>{label}</Text>
         {children}
       </View>
       {missing ? <Text style={s.row_error}>{error}</Text> : null}
+    </>
+  );
+  return onPress ? (
+    <Pressable style={s.row} onPress={onPress} role="button" aria-label={label}>
+      {body}
     </Pressable>
+  ) : (
+    <View style={s.row}>{body}</View>
   );
 }
 
@@ -68,11 +75,21 @@ export default function WorkDetails({ route }: StackScreenProps<ParamListBase>) 
         </FormRow>
         <FormRow label="在职时间" error="请选择在职时间" missing={missing(start, end)}>
           <View style={s.row_dates}>
-            <Pressable onPress={() => w.setWheel('start')} aria-label="开始时间" role="button">
+            <Pressable
+              style={s.row_date_button}
+              onPress={() => w.setWheel('start')}
+              aria-label="开始时间"
+              role="button"
+            >
               <Text style={s.row_date}>{yearMonth(start)}</Text>
             </Pressable>
             <Text style={s.row_dash}>-</Text>
-            <Pressable onPress={() => w.setWheel('end')} aria-label="结束时间" role="button">
+            <Pressable
+              style={s.row_date_button}
+              onPress={() => w.setWheel('end')}
+              aria-label="结束时间"
+              role="button"
+            >
               <Text style={s.row_date}>{end}</Text>
             </Pressable>
           </View>

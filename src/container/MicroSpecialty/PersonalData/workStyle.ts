@@ -56,6 +56,7 @@ export const workStyle = StyleSheet.create({
   row_label: { width: getW(170), fontSize: FontSize.Size15, color: Colors.text },
   row_value: { flex: 1, fontSize: FontSize.Size15, color: Colors.text, textAlign: 'right' },
   row_dates: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  row_date_button: { minWidth: getW(120), minHeight: getH(48), justifyContent: 'center' },
   row_date: {
     minWidth: getW(120),
     fontSize: FontSize.Size15,
