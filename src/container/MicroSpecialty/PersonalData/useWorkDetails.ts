@@ -6,6 +6,7 @@ import { Nav } from '../../../utils/navigation';
 import { useBackKey } from '../../../utils/useBackKey';
 import { postContent } from '../microRequests';
 import { useCityLists } from './profilePickers';
+import { useOpenRef } from './useOpenRef';
 import { WORK_SAVING } from './useWorkExperienceTab';
 import { workDetailsOf } from './workParams';
 import {
@@ -32,18 +33,14 @@ export function useWorkDetails(params: unknown) {
   const [wheel, setWheel] = useState<WorkWheel>(null);
   const [asking, setAsking] = useState(false);
   const busy = useRef(false);
-  const open = useRef(true);
+  const open = useOpenRef();
   const cityLists = useCityLists();
   const { loadProvinces, loadCities, clearCities } = cityLists;
   const { index } = setup;
   const record = list[index];
 
   useEffect(() => {
-    open.current = true;
     void loadProvinces();
-    return () => {
-      open.current = false;
-    };
   }, [loadProvinces]);
 
   const handleChangeSelectValue = useCallback((value: unknown, name: unknown, at: unknown) => {

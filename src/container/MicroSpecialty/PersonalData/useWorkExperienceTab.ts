@@ -5,6 +5,7 @@ import { Loading } from '../../../platform/toast';
 import { useCallbackIds } from '../../../utils/callbackRegistry';
 import { Nav } from '../../../utils/navigation';
 import { postContent } from '../microRequests';
+import { useOpenRef } from './useOpenRef';
 import { deleteBody, newWorkRecord, replyListOf, type WorkExperienceRecord } from './workRecords';
 
 export const WORK_SAVING = '正在更新数据';
@@ -19,14 +20,7 @@ export function useWorkExperienceTab() {
   // An add before the server's records are known would post a list without them.
   const loaded = useRef(false);
   const ticket = useRef(0);
-  const open = useRef(true);
-
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const open = useOpenRef();
 
   const getWorkExperienceList = useCallback(async () => {
     ticket.current += 1;
@@ -42,7 +36,7 @@ export function useWorkExperienceTab() {
     }
     // Also after a failed request, so the pull never stays open.
     scroller.current?.endRefresh();
-  }, []);
+  }, [open]);
 
   useEffect(() => {
     void getWorkExperienceList();
