@@ -12,6 +12,7 @@ import { fiveStarRoutes } from './fiveStar';
 import { homeRoutes, homeTestControls } from './home';
 import { liveRoutes, liveServerHooks, liveTestControls } from './live';
 import { microRoutes } from './micro';
+import { microCourseRoutes } from './microCourse';
 import { microSpecialtyRoutes } from './microSpecialty';
 import { myRecordRoutes } from './myRecords';
 import { personRoutes } from './person';
@@ -36,6 +37,7 @@ export const apiRoutes: RouteTable = {
   ...accountRoutes,
   ...microRoutes,
   ...microSpecialtyRoutes,
+  ...microCourseRoutes,
   ...playRoutes,
   ...courseRoutes,
   ...collectRoutes,

@@ -7,3 +7,4 @@ export { default as WorkDetails } from './PersonalData/WorkDetails';
 export { default as WriteDetails } from './PersonalData/WriteDetails';
 export { default as AddIndustry } from './PersonalData/AddIndustry';
 export { default as PersonalData } from './PersonalData/PersonalData';
+export { default as CourseDetails } from './CourseDetails/CourseDetails';

@@ -4,7 +4,7 @@ const micro = lazyGroup(() => import('../../container/MicroSpecialty/screens'));
 
 /** The micro-specialty programme's screens; its table is merged last, so its names win. */
 export const MicroRouter: RouteTable = {
-  ...placeholders(['CourseDetails', 'CourseTestQuestion']),
+  ...placeholders(['CourseTestQuestion']),
   CommonProblem: micro('CommonProblem'),
   CommonProblemDetails: micro('CommonProblemDetails'),
   MessageNotice: micro('MessageNotice'),
@@ -13,4 +13,5 @@ export const MicroRouter: RouteTable = {
   WriteDetails: micro('WriteDetails'),
   AddIndustry: micro('AddIndustry'),
   PersonalData: micro('PersonalData', false),
+  CourseDetails: micro('CourseDetails'),
 };
