@@ -163,6 +163,11 @@ test.describe('talent profile', () => {
     const thumbs = (target: string) => page.getByTestId(`certificates-${target}`).locator('img');
     await expect(thumbs('2')).toHaveCount(1);
     await expect(thumbs('3')).toHaveCount(2);
+    await page.getByTestId('certificates-3').getByRole('button', { name: '查看图片2' }).click();
+    const viewer = page.getByTestId('picture-viewer');
+    await expect(viewer.locator('img').first()).toHaveAttribute('src', /course-3\.jpg$/);
+    await viewer.click();
+    await expect(viewer).toBeHidden();
     await pickPicture(page, () => button(page, '资格证书（证明专业程度，有含金量）').click());
     await expect(thumbs('4')).toHaveCount(1);
     const uploaded = (await thumbs('4').getAttribute('src'))!;

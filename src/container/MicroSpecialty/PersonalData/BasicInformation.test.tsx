@@ -5,6 +5,7 @@ import { pickSquareImage } from '../../../platform/imagePicker';
 import { Loading, PlatformHost, Toast } from '../../../platform/toast';
 import { fetchUtil, type ServerReply } from '../../../utils/fetchUtil';
 import BasicInformation from './BasicInformation';
+import { filledBrief, schoolEntry } from './profileFixtures';
 import { MESSAGES } from './talentProfile';
 
 jest.mock('../../../platform/imagePicker', () => ({ pickSquareImage: jest.fn() }));
@@ -19,27 +20,9 @@ const MiB = 1024 * 1024;
 
 const twenty = Array.from({ length: 20 }, (_, i) => `http://host/g${i}.png`).join(',');
 const profile = {
-  studentId: 20086,
-  photoUrl: 'http://host/p.png',
-  name: '张伟',
-  sex: '男',
-  birth: '1988-06-15',
-  certificateType: 1,
-  idCard: '310101198806150032',
+  ...filledBrief,
   roleType: 0,
-  phone: '13812345678',
-  email: 'zhangwei@jnbank.com.cn',
-  city: '上海市/上海市',
-  experienceList: [
-    {
-      schoolName: '复旦大学',
-      major: '金融学',
-      degree: '5',
-      type: '1',
-      studyStartTime: '2006-09-01',
-      studyEndTime: '2010-07-01',
-    },
-  ],
+  experienceList: [schoolEntry()],
   graduationUrl: twenty,
   diplomaUrl: '',
   certificateUrl: '',

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { PhotoSheet } from '../../PersonalCenter/PhotoSheet';
 import { personalStyle as p } from '../personalStyle';
 import { basicStyle as s } from './basicStyle';
 import { BriefForm } from './BriefForm';
 import { CertificateForm } from './CertificateForm';
 import { EducationForm } from './EducationForm';
 import { ImagePreview } from './ImagePreview';
-import { PhotoSheet } from './PhotoSheet';
 import { DateWheel, RegionWheel } from './ProfileWheels';
 import { useBasicInformation, type BasicInformationProps, type Step } from './useBasicInformation';
 
@@ -82,7 +82,7 @@ export default function BasicInformation(props: BasicInformationProps) {
           onClose={m.handleHideModel}
         />
       ) : null}
-      <PhotoSheet visible={m.modalVisible} onClose={m.closePhotoSheet} onPick={m.choose} />
+      <PhotoSheet visible={m.modalVisible} raised onClose={m.closePhotoSheet} onPick={m.choose} />
       {m.previewUrl !== null ? (
         <ImagePreview images={[{ url: m.previewUrl }]} visible onClick={m.closePreview} />
       ) : null}

@@ -5,13 +5,44 @@ import { CommonTools } from '../../../utils/tools/other';
 import { educationMap, full_time } from '../microConfig';
 import { personalStyle as p } from '../personalStyle';
 import { basicStyle as s } from './basicStyle';
-import { personalText } from './personalMap';
-import { CountedInput, FieldRow, TapValue, emptyMessage } from './profileFields';
-import { SelectBox } from './SelectBox';
-import { LIMITS, type EducationEntry } from './talentProfile';
+import { FieldRow, ProfileRow, TapValue, type RowSpec } from './profileFields';
+import { LIMITS, type EducationEntry, type EducationField } from './talentProfile';
 import type { BasicInformationModel } from './useBasicInformation';
 
-const rowName = (row: { name: string }) => row.name;
+const EDUCATION_ROWS: readonly RowSpec<EducationField>[] = [
+  {
+    kind: 'text',
+    field: 'schoolName',
+    label: '学校名称',
+    limit: LIMITS.schoolName,
+    placeholder: '请输入您的学校名称',
+    message: '请输入您的学校名称',
+  },
+  {
+    kind: 'text',
+    field: 'major',
+    label: '专业名称',
+    limit: LIMITS.major,
+    placeholder: '请输入您的专业名称',
+    message: '请输入您的专业名称',
+  },
+  {
+    kind: 'select',
+    field: 'degree',
+    label: '学历',
+    rows: educationMap,
+    map: 'educationMap',
+    message: '请填写你的学历',
+  },
+  {
+    kind: 'select',
+    field: 'type',
+    label: '是否全日制',
+    rows: full_time,
+    map: 'full_time',
+    message: '请选择是否全日制',
+  },
+];
 
 function EducationBlock({
   m,
@@ -23,7 +54,6 @@ function EducationBlock({
   index: number;
 }) {
   const { isSubmit, handleEducational: edit } = m;
-  const message = (value: unknown, text: string) => emptyMessage(isSubmit, value, text);
   const timeMissing =
     isSubmit &&
     (CommonTools.isEmpty(entry.studyStartTime) || CommonTools.isEmpty(entry.studyEndTime));
@@ -38,40 +68,15 @@ function EducationBlock({
           <Text style={p.edu_delete_font}>删除</Text>
         </Pressable>
       ) : null}
-      <FieldRow label="学校名称" message={message(entry.schoolName, '请输入您的学校名称')}>
-        <CountedInput
-          label="学校名称"
-          value={entry.schoolName}
-          limit={LIMITS.schoolName}
-          placeholder="请输入您的学校名称"
-          onChange={(text) => edit(text, 'schoolName', index)}
+      {EDUCATION_ROWS.map((spec) => (
+        <ProfileRow
+          key={spec.field}
+          spec={spec}
+          value={entry[spec.field]}
+          isSubmit={isSubmit}
+          onChange={(value) => edit(value, spec.field, index)}
         />
-      </FieldRow>
-      <FieldRow label="专业名称" message={message(entry.major, '请输入您的专业名称')}>
-        <CountedInput
-          label="专业名称"
-          value={entry.major}
-          limit={LIMITS.major}
-          placeholder="请输入您的专业名称"
-          onChange={(text) => edit(text, 'major', index)}
-        />
-      </FieldRow>
-      <FieldRow label="学历" message={message(entry.degree, '请填写你的学历')}>
-        <SelectBox
-          selectData={educationMap}
-          selectValue={personalText('educationMap', entry.degree)}
-          renderSelectItem={rowName}
-          selected={(row) => edit(row.val, 'degree', index)}
-        />
-      </FieldRow>
-      <FieldRow label="是否全日制" message={message(entry.type, '请选择是否全日制')}>
-        <SelectBox
-          selectData={full_time}
-          selectValue={personalText('full_time', entry.type)}
-          renderSelectItem={rowName}
-          selected={(row) => edit(row.val, 'type', index)}
-        />
-      </FieldRow>
+      ))}
       <FieldRow label="在校时间" message={timeMissing ? '请选择在校时间' : null}>
         <TapValue
           label="入学时间"

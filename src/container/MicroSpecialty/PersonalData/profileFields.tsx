@@ -5,6 +5,8 @@ import { CommonTools } from '../../../utils/tools/other';
 import { Colors } from '../../../utils/styles';
 import { personalStyle as p } from '../personalStyle';
 import { basicStyle as s } from './basicStyle';
+import { personalText, type PersonalMapName } from './personalMap';
+import { SelectBox } from './SelectBox';
 import { shown } from './talentProfile';
 
 /** One row of a profile form: the label with its required mark and note, the control, the message. */
@@ -98,5 +100,64 @@ export function TapValue({
     >
       <Text style={text ? s.tap_value : s.tap_placeholder}>{text || '请选择'}</Text>
     </Pressable>
+  );
+}
+
+type Choice = { name: string; val: unknown };
+
+/** One row of a form table: a text input, a select box over config rows, or a value a wheel picks. */
+export type RowSpec<F extends string> = {
+  field: F;
+  label: string;
+  note?: string;
+  message: string;
+} & (
+  | { kind: 'text'; limit?: number; placeholder: string }
+  | { kind: 'select'; rows: readonly Choice[]; map: PersonalMapName }
+  | { kind: 'tap' }
+);
+
+const rowName = (row: Choice) => row.name;
+
+/** A row of a form table with its value; `onTap` opens the row's wheel. */
+export function ProfileRow<F extends string>({
+  spec,
+  value,
+  isSubmit,
+  editable = true,
+  onChange,
+  onTap,
+}: {
+  spec: RowSpec<F>;
+  value: unknown;
+  isSubmit: boolean;
+  editable?: boolean;
+  onChange: (value: unknown) => void;
+  onTap?: () => void;
+}) {
+  const { label } = spec;
+  return (
+    <FieldRow label={label} note={spec.note} message={emptyMessage(isSubmit, value, spec.message)}>
+      {spec.kind === 'text' ? (
+        <CountedInput
+          label={label}
+          value={value}
+          limit={spec.limit}
+          placeholder={spec.placeholder}
+          editable={editable}
+          onChange={onChange}
+        />
+      ) : spec.kind === 'select' ? (
+        <SelectBox
+          selectData={spec.rows}
+          selectValue={personalText(spec.map, value)}
+          editable={editable}
+          renderSelectItem={rowName}
+          selected={(row) => onChange(row.val)}
+        />
+      ) : (
+        <TapValue label={label} value={value} onPress={() => onTap?.()} />
+      )}
+    </FieldRow>
   );
 }

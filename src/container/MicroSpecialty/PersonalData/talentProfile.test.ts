@@ -9,33 +9,12 @@ import {
   parseTalentProfile,
   pictureTooLarge,
   withEducationField,
-  type BriefFields,
   type EducationEntry,
 } from './talentProfile';
+import { filledBrief, schoolEntry } from './profileFixtures';
 
-const filled: BriefFields = {
-  studentId: 20086,
-  photoUrl: 'http://host/p.png',
-  name: '张伟',
-  sex: '男',
-  birth: '1988-06-15',
-  certificateType: 1,
-  idCard: '310101198806150032',
-  roleType: 1,
-  phone: '13812345678',
-  email: 'zhangwei@jnbank.com.cn',
-  city: '上海市/上海市',
-};
-
-const school = (extra: Record<string, unknown> = {}): EducationEntry => ({
-  schoolName: '复旦大学',
-  major: '金融学',
-  degree: '5',
-  type: '1',
-  studyStartTime: '2006-09-01',
-  studyEndTime: '2010-07-01',
-  ...extra,
-});
+const filled = filledBrief;
+const school = schoolEntry;
 
 describe('brief check order', () => {
   test.each([

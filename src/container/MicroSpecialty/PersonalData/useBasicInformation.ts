@@ -92,9 +92,9 @@ export function useBasicInformation(props: BasicInformationProps) {
     mounted.current = true;
     Loading.show(CURTAINS.load);
     void postContent('selectPersonInfo', {}).then((reply) => {
-      if (!mounted.current || !reply) return;
+      if (!reply) return;
       const loaded = parseTalentProfile(reply.content);
-      if (loaded) {
+      if (loaded && mounted.current) {
         current.current = loaded;
         setProfile(loaded);
         setIsNull(nameIsOpen(loaded));
