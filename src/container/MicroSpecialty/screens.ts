@@ -3,5 +3,8 @@ export { default as MessageNotice } from './MessageNotice';
 export { default as CommonProblem } from './CommonProblem';
 export { default as CommonProblemDetails } from './CommonProblemDetails';
 export { default as CourseShare } from './CourseShare';
+export { default as WorkDetails } from './PersonalData/WorkDetails';
+export { default as WriteDetails } from './PersonalData/WriteDetails';
+export { default as AddIndustry } from './PersonalData/AddIndustry';
 export { default as PersonalData } from './PersonalData/PersonalData';
 export { default as CourseDetails } from './CourseDetails/CourseDetails';

@@ -4,14 +4,14 @@ const micro = lazyGroup(() => import('../../container/MicroSpecialty/screens'));
 
 /** The micro-specialty programme's screens; its table is merged last, so its names win. */
 export const MicroRouter: RouteTable = {
-  ...placeholders(
-    ['WriteDetails', 'WorkDetails', 'AddIndustry', 'CourseTestQuestion'],
-    ['WorkDetails'],
-  ),
+  ...placeholders(['CourseTestQuestion']),
   CommonProblem: micro('CommonProblem'),
   CommonProblemDetails: micro('CommonProblemDetails'),
   MessageNotice: micro('MessageNotice'),
   CourseShare: micro('CourseShare'),
+  WorkDetails: micro('WorkDetails', false),
+  WriteDetails: micro('WriteDetails'),
+  AddIndustry: micro('AddIndustry'),
   PersonalData: micro('PersonalData', false),
   CourseDetails: micro('CourseDetails'),
 };
