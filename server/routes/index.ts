@@ -13,6 +13,7 @@ import { homeRoutes, homeTestControls } from './home';
 import { liveRoutes, liveServerHooks, liveTestControls } from './live';
 import { microRoutes } from './micro';
 import { microSpecialtyRoutes } from './microSpecialty';
+import { microTestRoutes } from './microTests';
 import { myRecordRoutes } from './myRecords';
 import { personalRoutes } from './personal';
 import { questionRoutes } from './question';
@@ -34,6 +35,7 @@ export const apiRoutes: RouteTable = {
   ...accountRoutes,
   ...microRoutes,
   ...microSpecialtyRoutes,
+  ...microTestRoutes,
   ...playRoutes,
   ...courseRoutes,
   ...collectRoutes,

@@ -11,7 +11,6 @@ export const MicroRouter: RouteTable = {
       'WorkDetails',
       'AddIndustry',
       'CourseDetails',
-      'CourseTestQuestion',
     ],
     ['PersonalData', 'WorkDetails'],
   ),
@@ -19,4 +18,5 @@ export const MicroRouter: RouteTable = {
   CommonProblemDetails: micro('CommonProblemDetails'),
   MessageNotice: micro('MessageNotice'),
   CourseShare: micro('CourseShare'),
+  CourseTestQuestion: micro('CourseTestQuestion'),
 };
