@@ -44,9 +44,6 @@ beforeEach(() => {
         sent.push(p);
       }),
   );
-  // Taps come a second apart: the buttons' own 200 ms guard is not what these tests are about.
-  let clock = 0;
-  jest.spyOn(Date, 'now').mockImplementation(() => (clock += 1000));
   jest.spyOn(Nav, 'goBack').mockImplementation(() => {});
   jest.spyOn(Nav, 'push').mockImplementation(() => {});
   jest.spyOn(Toast, 'info');

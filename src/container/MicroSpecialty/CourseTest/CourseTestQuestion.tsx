@@ -1,18 +1,16 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 
 import CheckBox from '../../../Component/CheckBox';
 import { ConfirmModal } from '../../../Component/ConfirmModal';
-import GuardedPressable from '../../../Component/GuardedPressable/GuardedPressable';
 import Header from '../../../Component/Header/Header';
 import NoData from '../../../Component/NoData/NoData';
 import RadioButton from '../../../Component/RadioButton';
 import { radioStyle } from '../../../Component/RadioButton/radioStyle';
 import ischeck from '../../../img/micro/ischeck.png';
 import nocheck from '../../../img/micro/nocheck.png';
-import { evaluationStyle as e } from '../../Evaluation/evaluationStyle';
 import { courseStyle as c } from '../courseStyle';
 import { personalStyle as p } from '../personalStyle';
 import {
@@ -49,9 +47,9 @@ function Question({
 }) {
   const options = question.optionInfos.map((wrapped) => wrapped[0]);
   return (
-    <View style={[e.test_box, s.question]}>
-      <Text style={e.test_title}>{questionLine(question, index)}</Text>
-      <View style={e.test_options_box}>
+    <View style={s.test_box}>
+      <Text style={s.test_title}>{questionLine(question, index)}</Text>
+      <View style={s.test_options_box}>
         {isMultiple(question) ? (
           options.map((option, optionIndex) => (
             <CheckBox
@@ -102,13 +100,15 @@ function BottomBar({ buttons, run }: { buttons: BarButton[]; run: (button: BarBu
   return (
     <View style={[p.bottom_button_box, s.bar_row]}>
       {buttons.map((button) => (
-        <GuardedPressable
+        // A second tap is handled by the screen: a post under way or a closing screen ignores it.
+        <Pressable
+          accessibilityRole="button"
           key={button.label}
           style={[p.person_bottom_button, LOOKS[button.look].box]}
           onPress={() => run(button)}
         >
           <Text style={[p.person_bottom_button_font, LOOKS[button.look].font]}>{button.label}</Text>
-        </GuardedPressable>
+        </Pressable>
       ))}
     </View>
   );

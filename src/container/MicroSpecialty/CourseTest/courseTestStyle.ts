@@ -21,7 +21,15 @@ export const courseTestStyle = StyleSheet.create({
   list: { flex: 1 },
   // Room for the fixed bar, so it never hides the last question.
   list_content: { paddingBottom: BOTTOM_BUTTON_HEIGHT + bottomView },
-  question: { backgroundColor: Colors.whiteColor, paddingHorizontal: getW(30) },
+  // The question boxes of the older exam, kept here so that this chunk does not pull its styles
+  // into the start-up chunk.
+  test_box: {
+    paddingVertical: getH(20),
+    paddingHorizontal: getW(30),
+    backgroundColor: Colors.whiteColor,
+  },
+  test_title: { ...font, fontSize: FontSize.Size15, lineHeight: getH(44), color: Colors.text },
+  test_options_box: { marginTop: getH(10), paddingLeft: getW(10) },
   separator: { height: 1, backgroundColor: Colors.whiteColor },
   answer_box: { marginTop: getH(12) },
   answer_line: { ...font, fontSize: FontSize.Size14, lineHeight: getH(40), color: Colors.text2 },
