@@ -3,6 +3,7 @@ import { storage } from '../platform/storage';
 import { Loading, Toast } from '../platform/toast';
 import { appendFilePart } from './uploadPart';
 import { Url } from './urCollection/urlCollection';
+import { isRecord } from './records';
 
 /** Envelope of every JSON reply, fields as the server sent them: only the number 1 in `flag` is success. */
 export type ServerReply = {
@@ -45,10 +46,6 @@ const STATISTICS_SWITCH = {
 } as const;
 
 const noop = () => {};
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function parseReply(body: string): ServerReply {
   const reply: unknown = JSON.parse(body);

@@ -4,11 +4,7 @@ import { toSeconds, toTimeText } from '../../Component/CountDown/time';
 import { scoreWords, type Score } from '../../Component/StarRating/scoreWords';
 import Decimal from 'decimal.js';
 import { number } from '../../utils/tools/number';
-
-type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../utils/records';
 
 function textOf(value: unknown): string {
   if (typeof value === 'string') return value;

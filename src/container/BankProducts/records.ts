@@ -1,3 +1,5 @@
+import { isRecord } from '../../utils/records';
+
 /** A card of the innovative products. */
 export type InnovativeProductRow = {
   cpName: string;
@@ -6,9 +8,6 @@ export type InnovativeProductRow = {
   /** The brochure's path below the document base; '' when there is none. */
   fujian: string;
 };
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const text = (v: unknown): string =>
   typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';

@@ -1,6 +1,10 @@
 // Server records of the older exams, parsed defensively: a missing or mistyped field never breaks a
 // screen.
 
+import { isRecord } from '../../utils/records';
+
+export { isRecord };
+
 export type Id = number | string;
 
 /** One question of an older exam, as the sheet and the result carry it. */
@@ -68,12 +72,6 @@ export interface EvaluationParams {
   evaluationId: Id | null;
   recordId: Id | null;
   prePath: string;
-}
-
-type Fields = Record<string, unknown>;
-
-export function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export const text = (value: unknown): string =>

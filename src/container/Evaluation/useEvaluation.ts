@@ -13,7 +13,7 @@ import {
   transString,
   untickAnswer,
 } from './evaluationRules';
-import { useBackKey } from './useBackKey';
+import { useBackKey } from '../../utils/useBackKey';
 import { useScreenDialog } from './useScreenDialog';
 
 type Sheet = {

@@ -5,7 +5,7 @@ import { Nav } from '../../utils/navigation';
 import { parseParams, type EvaluationResultRecord } from './evaluationRecord';
 import { fetchResult } from './evaluationRequests';
 import { retakeAllowed } from './evaluationRules';
-import { useBackKey } from './useBackKey';
+import { useBackKey } from '../../utils/useBackKey';
 import { useScreenDialog } from './useScreenDialog';
 import { useStartAttempt } from './useStartAttempt';
 

@@ -1,10 +1,11 @@
 // The feed's records as the server sends them. Rows are kept as sent (the `lastRecommend` entries
 // echo their fields, and pinned records are handed on whole); the cards read each field defensively.
 
+import { isRecord } from '../../utils/records';
+
 export type Fields = Record<string, unknown>;
 
-export const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord };
 
 /** Text, or a number as text; anything else undefined. */
 export function textOf(value: unknown): string | undefined {

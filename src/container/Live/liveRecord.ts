@@ -3,6 +3,7 @@
 import { number } from '../../utils/tools/number';
 import { randomNum } from '../../utils/tools/other';
 import { listOf, numberField, textField } from '../TrainHome/courseRecord';
+import { isRecord } from '../../utils/records';
 
 /** `status` of a live class. */
 export const LiveStatus = { ended: 0, preview: 1, live: 2 } as const;
@@ -40,9 +41,6 @@ export interface LiveComment {
 }
 
 type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const NUMBER_FIELDS = ['id', 'status', 'liveType'] as const;
 const TEXT_FIELDS = [

@@ -42,6 +42,7 @@ import {
 import { logFeature, postReply, readToken } from '../TrainHome/trainRequests';
 import { getWithToken } from './liveRequests';
 import { useLiveChannel } from './useLiveChannel';
+import { isRecord } from '../../utils/records';
 
 export const LIVE_DETAIL_LOADING_TEXT = '正在加载数据...';
 const OFFLINE_TEXT = '该课程已下线或已删除';
@@ -50,9 +51,6 @@ const LEAVE_OFFLINE_MS = 2000;
 const FIRST_CLARITY = 2;
 
 export type LiveTab = '1' | '2';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const filled = (text: string | null | undefined): text is string =>
   typeof text === 'string' && text !== '';

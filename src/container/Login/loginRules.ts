@@ -1,6 +1,7 @@
 // The sign-in screen's input rules, kept pure so they can be checked on their own.
 import { Base64, CommonTools } from '../../utils/tools/other';
 import { checkTexts, SignInConstants } from './loginConfig';
+import { isRecord } from '../../utils/records';
 
 /** What an input keeps of the typed text: every kind of white space goes. */
 export function saveInput(text: unknown): string {
@@ -51,10 +52,6 @@ export function smsBody(fields: SmsFields): SmsBody {
     landingTerminal: SignInConstants.landingTerminal,
     phone: saveInput(fields.userMobiePhone),
   };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The new login token of a sign-in reply, or null when there is none to use. */

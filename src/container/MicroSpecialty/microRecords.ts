@@ -1,11 +1,11 @@
 // Server records of the micro-specialty screens, read defensively: a missing or wrongly typed field
 // becomes empty text (or null), never a crash.
 import { CommonTools } from '../../utils/tools/other';
+import { isRecord } from '../../utils/records';
+
+export { isRecord };
 
 type Fields = Record<string, unknown>;
-
-export const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Text of a field; numbers read as their digits, anything else as empty text. */
 export function textOf(value: unknown): string {

@@ -1,6 +1,7 @@
 import { isPhoneNumber, stripWhiteSpace } from '../../Component/UserInfoInput/inputRules';
 import { CommonTools } from '../../utils/tools/other';
 import { isCardSharingOn } from '../../utils/shareUtil';
+import { isRecord } from '../../utils/records';
 
 /** The user's business card as the server keeps it; `getUserBusinessCard` and `saveBusinessCard` carry all ten fields. */
 export interface BusinessCard {
@@ -43,10 +44,6 @@ export const EMPTY_CARD: BusinessCard = {
   phone: '',
   position: '',
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // A number where text belongs (a phone or staff number) is kept as its digits; anything else is empty.
 function cardText(value: unknown): string {

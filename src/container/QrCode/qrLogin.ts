@@ -1,6 +1,7 @@
 import { bus } from '../../platform/bus';
 import { storage } from '../../platform/storage';
 import { Url } from '../../utils/urCollection/urlCollection';
+import { isRecord } from '../../utils/records';
 
 /** `QrLoginStatus`: what the phone tells the server about a scanned sign-in. */
 export const QrLoginStatus = { opened: 1, authorised: 2, cancelled: 0 } as const;
@@ -10,10 +11,6 @@ export type QrUserId = unknown;
 
 /** What the screen does with a reply: stay, or leave past the scanner (with the server's message on a refusal). */
 export type QrReplyAction = { leave: false } | { leave: true; message: string | null };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export function qrReplyAction(reply: unknown, status: QrLoginStatus): QrReplyAction {
   const flag = isRecord(reply) ? reply.flag : undefined;

@@ -1,5 +1,9 @@
 // The server's report record, read once here so that no screen meets a wrong type.
 
+import { isRecord } from '../../utils/records';
+
+export { isRecord };
+
 export type ReportId = number | string;
 
 export interface ReportRecord {
@@ -27,10 +31,6 @@ export interface ReportRecord {
 export interface ShareSummary {
   title: string;
   showTime: string;
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A number, or a text holding only one; anything else is null. */

@@ -9,6 +9,7 @@ import {
   type BenchmarkTable,
   type IssueTable,
 } from './config';
+import { isRecord } from '../../utils/records';
 
 export { dealTime, formatDateTime } from './dates';
 
@@ -100,10 +101,6 @@ const line = (name: string, data: unknown[], extra: ChartOption = {}): ChartOpti
 });
 
 // ---- replies ----
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 

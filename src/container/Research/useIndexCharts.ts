@@ -13,6 +13,7 @@ import {
 } from './config';
 import { benchmarkChart, issueChart, trendChart } from './methods';
 import { reportsDate } from './researchMonth';
+import { isRecord } from '../../utils/records';
 
 export const LOADING_TEXT = '正在努力加载数据......';
 
@@ -41,9 +42,6 @@ const START: IndexCharts = {
 };
 
 type Update = (charts: IndexCharts) => IndexCharts;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The four loaders, in the order they are sent. Each reads its reply whole before it returns an

@@ -7,7 +7,8 @@ import CandidateList from './CandidateList';
 import { FocusType } from './focusEntry';
 import { focusStyle as s } from './focusStyle';
 import { useAddFocusArea } from './useAddFocusArea';
-import { useBackStep, useLeaveWith } from './useBackStep';
+import { useBackKey } from '../../utils/useBackKey';
+import { useLeaveWith } from './useLeaveWith';
 import { useFollow } from './useFollow';
 
 /** 监测区域: every area with its mark from the server; follows one at a tap. */
@@ -15,7 +16,7 @@ export default function AddFocusArea() {
   const rows = useAddFocusArea();
   const follow = useFollow(FocusType.area, functionIdList.DATA_MONITORING_AREA_SET_CONCERNS);
   const leave = useLeaveWith('addAreaFocus');
-  useBackStep('AddFocusArea', leave);
+  useBackKey('AddFocusArea', leave);
   return (
     <View style={s.page}>
       <Header nav={Nav} title="监测区域" back backClick={leave} />

@@ -6,7 +6,8 @@ import { Colors } from '../../utils/styles';
 import CandidateList from './CandidateList';
 import { FocusType } from './focusEntry';
 import { focusStyle as s } from './focusStyle';
-import { useBackStep, useLeaveWith } from './useBackStep';
+import { useBackKey } from '../../utils/useBackKey';
+import { useLeaveWith } from './useLeaveWith';
 import { useFollow } from './useFollow';
 import { useSearchBank } from './useSearchBank';
 
@@ -15,7 +16,7 @@ export default function SearchBank() {
   const { text, rows, search } = useSearchBank();
   const follow = useFollow(FocusType.bank, functionIdList.DATA_BENCHMARKING_BANK_SETTING_CONCERNS);
   const leave = useLeaveWith('addBankFocus');
-  useBackStep('SearchBank', leave);
+  useBackKey('SearchBank', leave);
   return (
     <View style={s.page}>
       <View style={s.searchBar}>

@@ -8,7 +8,8 @@ import { Colors } from '../../utils/styles';
 import { FOCUS_EVENT, focusSections } from './focusConfig';
 import FocusSection from './FocusSection';
 import { focusStyle as s } from './focusStyle';
-import { useBackStep, useLeaveWith } from './useBackStep';
+import { useBackKey } from '../../utils/useBackKey';
+import { useLeaveWith } from './useLeaveWith';
 import { useFocusSection } from './useFocusSection';
 
 function Sections() {
@@ -49,7 +50,7 @@ export default function SetFocus() {
     };
   }, []);
   const leave = useLeaveWith(FOCUS_EVENT);
-  useBackStep('SetFocus', leave);
+  useBackKey('SetFocus', leave);
 
   return (
     <View style={s.page}>

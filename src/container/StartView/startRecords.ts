@@ -2,14 +2,11 @@
 // a missing or wrongly typed field never throws.
 import { CommonTools } from '../../utils/tools/other';
 import type { PushEvent } from '../../platform/push';
+import { isRecord } from '../../utils/records';
+
+export { isRecord };
 
 export type { PushEvent } from '../../platform/push';
-
-type Indexed = Record<string, unknown>;
-
-export function isRecord(value: unknown): value is Indexed {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** `AccountKind`: the values of `isTrialAccounts`. */
 export const AccountKind = { institution: 0, individual: 1, guest: 2 } as const;

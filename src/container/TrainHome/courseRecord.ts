@@ -1,6 +1,8 @@
 // The course record as the server sends it in details and list rows, read defensively: a missing or
 // wrongly typed field becomes null (texts and numbers sent as the other kind are accepted).
 
+import { isRecord } from '../../utils/records';
+
 /** The `trainType` route parameter of `TrainDetail`: "1" open class, "2" customised, "3" institution-own. */
 export type CourseKind = '1' | '2' | '3';
 
@@ -91,9 +93,6 @@ export interface CourseRecord {
 }
 
 type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A number, or numeric text as a number; anything else null. */
 export function numberField(value: unknown): number | null {

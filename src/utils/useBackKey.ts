@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { onBackPress } from '../../platform/backButton';
-import { Nav } from '../../utils/navigation';
+import { onBackPress } from '../platform/backButton';
+import { Nav } from './navigation';
 
 /** The device back key takes the screen's own back step, while the screen is on top. */
 export function useBackKey(routeName: string, back: () => void) {

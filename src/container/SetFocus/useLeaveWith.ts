@@ -1,20 +1,6 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { onBackPress } from '../../platform/backButton';
+import { useCallback, useRef } from 'react';
 import { bus } from '../../platform/bus';
 import { Nav } from '../../utils/navigation';
-
-/** The device back key takes the screen's own back step while the screen is on top. */
-export function useBackStep(routeName: string, back: () => void) {
-  useEffect(
-    () =>
-      onBackPress(() => {
-        if (Nav.currentRoute() !== routeName) return false;
-        back();
-        return true;
-      }),
-    [routeName, back],
-  );
-}
 
 /**
  * Leaving a focus screen by its own controls: the event tells the screen below to reload, once
