@@ -19,8 +19,8 @@ const noop = () => {};
 const keyOf = (row: ChapterTestRecord, index: number) => `${row.chapterId}-${index}`;
 
 /** The 测试 tab of the course page: each chapter test with its state, score and buttons. */
-export default function ChapterTest({ courseId }: { courseId: unknown; nav?: unknown }) {
-  const { ListData, scroller, onRefresh } = useChapterTest(courseId);
+export default function ChapterTest(props: { courseId: unknown; nav?: unknown }) {
+  const { courseId, ListData, scroller, onRefresh } = useChapterTest(props.courseId);
   const rows = ListData.length;
   return (
     <RefreshScroll

@@ -38,5 +38,5 @@ export function useChapterTest(courseId: unknown) {
     };
   }, [load]);
 
-  return { ListData, scroller, onRefresh: load };
+  return { courseId: id, ListData, scroller, onRefresh: load };
 }
