@@ -203,24 +203,23 @@ export function listHeader(mode: CourseTestMode | null, list: readonly MicroQues
 
 export type BarButton = { label: string; action: TestAction; look: 'main' | 'white' | 'orange' };
 
+const CHAPTER_TEST_BAR = [
+  { label: '保存', action: 'confirmSave', look: 'white' },
+  { label: '交卷', action: 'clickSubmit', look: 'main' },
+] as const satisfies readonly BarButton[];
+
 const BOTTOM_BARS = {
   '1': [{ label: '提交', action: 'confirmSubmit', look: 'main' }],
   '2': [
     { label: '再练一次', action: 'testAgain', look: 'main' },
     { label: '重新学习', action: 'clickClose', look: 'white' },
   ],
-  '3': [
-    { label: '保存', action: 'confirmSave', look: 'white' },
-    { label: '交卷', action: 'clickSubmit', look: 'main' },
-  ],
+  '3': CHAPTER_TEST_BAR,
   '4': [
     { label: '关闭', action: 'clickClose', look: 'white' },
     { label: '再练一次', action: 'testAgain', look: 'main' },
   ],
-  '5': [
-    { label: '保存', action: 'confirmSave', look: 'white' },
-    { label: '交卷', action: 'clickSubmit', look: 'main' },
-  ],
+  '5': CHAPTER_TEST_BAR,
 } as const satisfies Record<CourseTestMode, readonly BarButton[]>;
 
 const isEmptyId = (id: unknown) => id === '' || id === null || id === undefined;
