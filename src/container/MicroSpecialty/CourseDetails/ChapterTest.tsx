@@ -44,7 +44,7 @@ export default function ChapterTest(props: { courseId: unknown; nav?: unknown })
             </View>
           )}
           renderItem={({ item, section }) => (
-            <View style={c.course_test_item_box}>
+            <View style={c.course_test_item_box} testID={`chapter-test-${item.chapterId}`}>
               <View>
                 <Text style={s.tab_row_text}>
                   {`状态：${microText('chapterStatus', item.status)}`}
