@@ -12,6 +12,7 @@ import { fiveStarRoutes } from './fiveStar';
 import { homeRoutes, homeTestControls } from './home';
 import { liveRoutes, liveServerHooks, liveTestControls } from './live';
 import { microRoutes } from './micro';
+import { microCourseRoutes } from './microCourse';
 import { microSpecialtyRoutes } from './microSpecialty';
 import { microTestRoutes } from './microTests';
 import { myRecordRoutes } from './myRecords';
@@ -35,6 +36,7 @@ export const apiRoutes: RouteTable = {
   ...accountRoutes,
   ...microRoutes,
   ...microSpecialtyRoutes,
+  ...microCourseRoutes,
   ...microTestRoutes,
   ...playRoutes,
   ...courseRoutes,

@@ -6,7 +6,8 @@ import { open, signedIn, type RouteTable } from '../route';
 import { DATA_DIR, accountByToken } from '../state';
 import type { Scenario } from '../testControls';
 
-// Bank products with brochures: the innovative products by design category, and the brochure files.
+// Bank products with brochures: the on-sale products of the followed banks and areas, the innovative
+// products by design category, the finance subsidiaries' products, and the brochure files.
 
 export interface InnovativeCard {
   cpName: string;
@@ -15,11 +16,20 @@ export interface InnovativeCard {
   fujian: string | null;
 }
 
+type Row = Record<string, unknown>;
+
 interface ProductSample {
   /** Brochure path below the document base → file in data/documents. */
   documents: Record<string, string>;
   /** Cards by design category. */
   innovative: Record<string, InnovativeCard[]>;
+  /** On-sale bank products; `yhName` and `saleArea` are what the followed lists match. */
+  onSaleJz: Row[];
+  onSaleExpected: Row[];
+  /** The finance subsidiaries, and their products on sale and surviving (`yhName` is the issuer). */
+  financeIssuers: string[];
+  financeOnSale: Row[];
+  financeOnDuration: Row[];
 }
 
 export const productSample: ProductSample = JSON.parse(
@@ -28,7 +38,46 @@ export const productSample: ProductSample = JSON.parse(
 
 export const ProductPath = {
   innovative: '/zxjw_data/product/innovativeProductDocList',
+  jz: '/zxjw_data/product/queryJzList',
+  expected: '/zxjw_data/product/queryExpectedList',
+  issueOrg: '/zxjw_data/financeSub/queryIssueOrg',
+  onSale: '/zxjw_data/financeSub/queryOnSale',
+  onDuration: '/zxjw_data/financeSub/queryOnDuration',
 } as const;
+
+const names = (value: unknown): string[] | null =>
+  Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : null;
+
+/** A list of names matches a row when the body sends none (or an empty one) or names the row's value. */
+const named = (row: Row, field: string, list: unknown) => {
+  const chosen = names(list);
+  return !chosen || chosen.length === 0 || chosen.includes(row[field] as string);
+};
+
+/** The rows of the chosen banks in the chosen areas; server-side fields stay on the server. */
+const onSaleRoute = (rows: Row[]) =>
+  signedIn.post(({ body }) =>
+    ok(
+      pageOf(
+        rows
+          .filter(
+            (row) => named(row, 'yhName', body.bankList) && named(row, 'saleArea', body.areaList),
+          )
+          .map(({ saleArea: _area, ...shown }) => shown),
+        body,
+      ),
+    ),
+  );
+
+const issuerRoute = (rows: Row[]) =>
+  signedIn.post(({ body }) =>
+    ok(
+      pageOf(
+        rows.filter((row) => named(row, 'yhName', body.orgs)),
+        body,
+      ),
+    ),
+  );
 
 const FILE_TYPES: Record<string, string> = {
   '.pdf': 'application/pdf',
@@ -65,6 +114,11 @@ export const productRoutes: RouteTable = {
         : [];
     return ok(pageOf(cards, body));
   }),
+  [ProductPath.jz]: onSaleRoute(productSample.onSaleJz),
+  [ProductPath.expected]: onSaleRoute(productSample.onSaleExpected),
+  [ProductPath.issueOrg]: signedIn.post(() => ok(productSample.financeIssuers)),
+  [ProductPath.onSale]: issuerRoute(productSample.financeOnSale),
+  [ProductPath.onDuration]: issuerRoute(productSample.financeOnDuration),
   ...Object.fromEntries(brochurePaths),
 };
 

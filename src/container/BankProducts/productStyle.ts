@@ -27,4 +27,8 @@ export const productStyle = StyleSheet.create({
   },
   bank: { flex: 1, fontSize: FontSize.Size13, color: Colors.text3 },
   link: { fontSize: FontSize.Size13, color: Colors.auxiliaryColor },
+  /** A product name that opens its brochure. */
+  tableLink: { color: Colors.auxiliaryColor },
+  body: { flex: 1 },
+  centred: { textAlign: 'center' },
 });

@@ -1,4 +1,4 @@
-import { lazyGroup, placeholders, type RouteTable } from './route';
+import { lazyGroup, type RouteTable } from './route';
 
 const data = lazyGroup(() => import('./dataScreens'));
 
@@ -9,7 +9,8 @@ export const DataRouter: RouteTable = {
   BankStatistical: data('BankStatistical'),
   TrustStatistical: data('TrustStatistical'),
   PriceReference: data('PriceReference'),
-  ...placeholders(['ProductDisplay', 'FinanceSubsidiary']),
+  ProductDisplay: data('ProductDisplay'),
+  FinanceSubsidiary: data('FinanceSubsidiary'),
   ProductSpecification: data('ProductSpecification'),
   InnovativeProduct: data('InnovativeProduct'),
   InnovativeProductManual: data('InnovativeProductManual'),

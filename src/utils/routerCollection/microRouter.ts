@@ -5,18 +5,13 @@ const micro = lazyGroup(() => import('../../container/MicroSpecialty/screens'));
 /** The micro-specialty programme's screens; its table is merged last, so its names win. */
 export const MicroRouter: RouteTable = {
   ...placeholders(
-    [
-      'PersonalData',
-      'WriteDetails',
-      'WorkDetails',
-      'AddIndustry',
-      'CourseDetails',
-    ],
+    ['PersonalData', 'WriteDetails', 'WorkDetails', 'AddIndustry'],
     ['PersonalData', 'WorkDetails'],
   ),
   CommonProblem: micro('CommonProblem'),
   CommonProblemDetails: micro('CommonProblemDetails'),
   MessageNotice: micro('MessageNotice'),
   CourseShare: micro('CourseShare'),
+  CourseDetails: micro('CourseDetails'),
   CourseTestQuestion: micro('CourseTestQuestion'),
 };
