@@ -52,10 +52,15 @@ async function openCourse(page: Page, server: SampleServer, title = FIRST_COURSE
   await expect(page.getByText('课程简介：', { exact: false })).toBeVisible();
 }
 
-async function openTestTab(page: Page) {
-  await page.getByRole('tab', { name: '测试' }).click();
-  await expect(page.getByRole('tab', { name: '测试', selected: true })).toBeVisible();
+/** Chooses a tab of the page; the tab bar ignores a tap that follows another within 200 ms. */
+async function chooseTab(page: Page, name: string) {
+  const tab = page.getByRole('tab', { name });
+  await expect(async () => {
+    if ((await tab.getAttribute('aria-selected')) !== 'true') await tab.click();
+    await expect(tab).toHaveAttribute('aria-selected', 'true', { timeout: 500 });
+  }).toPass({ intervals: [300, 500], timeout: 10_000 });
 }
+const openTestTab = (page: Page) => chooseTab(page, '测试');
 
 /** The row of one chapter test on the tab: its section title, state, score and buttons. */
 const section = (page: Page, chapter: string) =>
@@ -148,11 +153,11 @@ test.describe('chapter-test tab', () => {
     await openCourse(page, server);
     await openTestTab(page);
     await expect(page.getByText('暂无数据').filter({ visible: true })).toBeVisible();
-    await page.getByRole('tab', { name: '简介' }).click();
+    await chooseTab(page, '简介');
     await openTestTab(page);
     await expect(section(page, '71012')).toContainText('状态：已提交');
     await expect(button(page, '开始测试')).toHaveCount(3);
-    await page.getByRole('tab', { name: '简介' }).click();
+    await chooseTab(page, '简介');
     await openTestTab(page);
     await expect(page.getByText('网络异常')).toBeVisible();
     await expect(page.getByRole('tab', { name: '测试', selected: true })).toBeVisible();
