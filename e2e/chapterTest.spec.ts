@@ -67,6 +67,19 @@ const section = (page: Page, chapter: string) =>
   page.getByTestId(`chapter-test-${chapter}`).filter({ visible: true });
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
+async function pull(page: Page) {
+  const area = (await page
+    .getByTestId('refresh-scroll')
+    .filter({ visible: true })
+    .first()
+    .boundingBox())!;
+  const x = area.x + area.width / 2;
+  await page.mouse.move(x, area.y + 40);
+  await page.mouse.down();
+  await page.mouse.move(x, area.y + 340, { steps: 10 });
+  await expect(page.getByText('释放立即刷新')).toBeVisible();
+  await page.mouse.up();
+}
 const radio = (page: Page, name: string) => page.getByRole('radio', { name });
 const box = (page: Page, name: string) => page.getByRole('checkbox', { name });
 
@@ -141,6 +154,15 @@ test.describe('chapter-test tab', () => {
     await button(page, '返回').click();
     await expect.poll(() => count(server, TESTS)).toBe(loads + 1);
     await expect(section(page, '71013').getByRole('button')).toHaveText(['查看答案', '重新测试']);
+
+    // A pull loads again; after a failed one the header closes and the list stays.
+    await pull(page);
+    await expect.poll(() => count(server, TESTS)).toBe(loads + 2);
+    await server.scenario({ path: TESTS, status: 500, reply: 'oops', times: 1 });
+    await pull(page);
+    await expect(page.getByText('网络异常')).toBeVisible();
+    await expect(page.getByText('正在刷新数据...')).toBeHidden();
+    await expect(section(page, '71013')).toContainText('得分：75');
   });
 
   test('no chapter tests show "暂无数据"; numeric states give "开始测试"; a failed load leaves no blank page', async ({

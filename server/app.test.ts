@@ -433,17 +433,31 @@ describe('what route modules add', () => {
 });
 
 describe('uploads', () => {
-  test('a picture over 10 MB is refused by its size', async () => {
+  async function upload(data: Buffer, filename: string) {
     const form = new FormData();
-    form.append('file', new Blob([Buffer.alloc(FILE_LIMIT + 1024)]), 'big.png');
+    form.append('file', new Blob([new Uint8Array(data)]), filename);
     const encoded = new Response(form);
-    const reply = (
+    return (
       await send(`${UPLOAD}?token=${institution.token}`, {
         method: 'POST',
         headers: { 'Content-Type': encoded.headers.get('content-type')! },
         body: Buffer.from(await encoded.arrayBuffer()),
       })
     ).json();
+  }
+  const PNG_HEAD = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+  test('a picture of exactly 10 MB is taken; one named as a picture that holds none is refused', async () => {
+    const full = Buffer.concat([PNG_HEAD, Buffer.alloc(FILE_LIMIT - PNG_HEAD.length)]);
+    expect(await upload(full, 'full.png')).toMatchObject({ flag: 1 });
+    expect(await upload(Buffer.from('<script>alert(1)</script>'), 'page.png')).toMatchObject({
+      flag: 0,
+      message: '仅支持上传图片',
+    });
+  });
+
+  test('a picture over 10 MB is refused by its size', async () => {
+    const reply = await upload(Buffer.alloc(FILE_LIMIT + 1024), 'big.png');
     expect(reply).toMatchObject({ flag: 0, errorCode: 413, message: '图片不能超过10M' });
     const [entry] = (await journal()).filter((e) => e.path === UPLOAD);
     expect(entry.parts).toEqual([

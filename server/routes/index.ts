@@ -16,6 +16,7 @@ import { microCourseRoutes } from './microCourse';
 import { microSpecialtyRoutes } from './microSpecialty';
 import { microTestRoutes } from './microTests';
 import { myRecordRoutes } from './myRecords';
+import { personRoutes } from './person';
 import { personalRoutes } from './personal';
 import { questionRoutes } from './question';
 import { playRoutes } from './play';
@@ -49,6 +50,7 @@ export const apiRoutes: RouteTable = {
   ...questionRoutes,
   ...liveRoutes,
   ...personalRoutes,
+  ...personRoutes,
   ...myRecordRoutes,
   ...homeRoutes,
   ...searchRoutes,

@@ -16,6 +16,22 @@ const PICTURE_TYPES = {
 const isPictureExtension = (ext: string): ext is keyof typeof PICTURE_TYPES =>
   Object.prototype.hasOwnProperty.call(PICTURE_TYPES, ext);
 
+// The first bytes of each picture type: a file named ".png" must hold a picture, of any of them
+// (a crop may write another type than the name says), never a page or a script.
+const PICTURE_SIGNATURES: readonly (readonly (number | null)[])[] = [
+  [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a], // PNG
+  [0xff, 0xd8, 0xff], // JPEG
+  [0x47, 0x49, 0x46, 0x38], // GIF8
+  [0x52, 0x49, 0x46, 0x46, null, null, null, null, 0x57, 0x45, 0x42, 0x50], // RIFF....WEBP
+  [0x42, 0x4d], // BM
+];
+
+const holdsPicture = (data: Buffer) =>
+  PICTURE_SIGNATURES.some(
+    (signature) =>
+      data.length >= signature.length && signature.every((b, i) => b === null || data[i] === b),
+  );
+
 function usageLog(kind: 'feature' | 'read', required: string[]) {
   return ({ state, params, account }: SignedInContext) => {
     const missing = required.filter((name) => !params[name]);
@@ -30,7 +46,8 @@ function picUpload({ state, multipart, origin }: SignedInContext) {
   if (!file || file.data.length === 0) return fail(ErrorCode.badRequest, '请选择要上传的图片');
   if (file.truncated) return fail(ErrorCode.tooLarge, '图片不能超过10M');
   const ext = file.filename.includes('.') ? file.filename.split('.').pop()!.toLowerCase() : '';
-  if (!isPictureExtension(ext)) return fail(ErrorCode.badRequest, '仅支持上传图片');
+  if (!isPictureExtension(ext) || !holdsPicture(file.data))
+    return fail(ErrorCode.badRequest, '仅支持上传图片');
   // Our own file name: the sent one never reaches a path.
   const name = `${Date.now()}-${randomBytes(4).toString('hex')}.${ext}`;
   state.uploads.set(name, { type: PICTURE_TYPES[ext], data: file.data });

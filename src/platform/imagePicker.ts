@@ -4,6 +4,7 @@ import {
   requestCameraPermissionsAsync,
   type ImagePickerOptions,
 } from 'expo-image-picker';
+import { File } from 'expo-file-system';
 import type { PickSquareImage } from './imagePickerTypes';
 
 export type { ImageSource, PickedImage, PickSquareImage } from './imagePickerTypes';
@@ -24,8 +25,19 @@ export const pickSquareImage: PickSquareImage = async (source) => {
       source === 'camera' ? await launchCameraAsync(SQUARE) : await launchImageLibraryAsync(SQUARE);
     const first = result.canceled ? undefined : result.assets?.[0];
     if (!first?.uri) return null;
-    return { uri: first.uri, mimeType: first.mimeType ?? '' };
+    return { uri: first.uri, mimeType: first.mimeType ?? '', fileSize: sizeOf(first) };
   } catch {
     return null;
   }
 };
+
+// Some devices leave the picker's size out: the cropped file itself is asked then.
+function sizeOf(asset: { uri: string; fileSize?: number }): number | undefined {
+  if (typeof asset.fileSize === 'number') return asset.fileSize;
+  try {
+    const { size } = new File(asset.uri);
+    return typeof size === 'number' ? size : undefined;
+  } catch {
+    return undefined;
+  }
+}

@@ -48,7 +48,9 @@ export const pickSquareImage: PickSquareImage = async (source) => {
     picked = first.uri;
     const square = await centredSquare(first.uri, first.mimeType);
     // The canvas says which type it wrote.
-    return square ? { uri: URL.createObjectURL(square), mimeType: square.type } : null;
+    // The size is the picked file's, which the user knows, not the smaller crop's.
+    const fileSize = first.fileSize ?? first.file?.size;
+    return square ? { uri: URL.createObjectURL(square), mimeType: square.type, fileSize } : null;
   } catch {
     return null;
   } finally {

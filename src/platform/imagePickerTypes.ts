@@ -1,10 +1,14 @@
 /** Where a picture comes from. */
 export type ImageSource = 'camera' | 'album';
 
-/** One picked picture: a local address the upload can read, and its MIME type ("" when unknown). */
+/**
+ * One picked picture: a local address the upload can read, its MIME type ("" when unknown) and the
+ * size in bytes of the file the user picked (absent when the device cannot tell).
+ */
 export interface PickedImage {
   uri: string;
   mimeType: string;
+  fileSize?: number;
 }
 
 /**

@@ -3,5 +3,6 @@ export { default as MessageNotice } from './MessageNotice';
 export { default as CommonProblem } from './CommonProblem';
 export { default as CommonProblemDetails } from './CommonProblemDetails';
 export { default as CourseShare } from './CourseShare';
+export { default as PersonalData } from './PersonalData/PersonalData';
 export { default as CourseDetails } from './CourseDetails/CourseDetails';
 export { default as CourseTestQuestion } from './CourseTest/CourseTestQuestion';

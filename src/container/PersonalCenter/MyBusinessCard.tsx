@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import Header from '../../Component/Header/Header';
 import { UserInfoInput } from '../../Component/UserInfoInput';
@@ -9,7 +9,7 @@ import type { ImageSource } from '../../platform/imagePicker';
 import { Colors } from '../../utils/styles';
 import type { CardTextField } from './businessCard';
 import { businessCardStyle as s } from './businessCardStyle';
-import { ModalBottomStyle as m } from './ModalBottomStyle';
+import { PhotoSheet } from './PhotoSheet';
 import { useMyBusinessCard } from './useMyBusinessCard';
 
 type KeyboardKind = 'default' | 'numeric' | 'email-address';
@@ -28,47 +28,6 @@ const ROWS: readonly {
   { title: '邮箱', field: 'mail', tip: '请填写邮箱', keyboard: 'email-address' },
   { title: '地址', field: 'address', tip: '请填写地址', keyboard: 'default' },
 ];
-
-/** The photo sheet: "拍照", "从相册选择" and "取消" over a dimmed screen. */
-function PhotoSheet({
-  visible,
-  onClose,
-  onPick,
-}: {
-  visible: boolean;
-  onClose: () => void;
-  onPick: (source: ImageSource) => void;
-}) {
-  return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={m.modal_backdrop} onPress={onClose} testID="photo-sheet-backdrop">
-        {/* Taps inside the column stay there. */}
-        <Pressable style={m.modal_box_view} onPress={() => {}}>
-          <View style={m.modal_title}>
-            <Text style={m.modal_title_text}>请选择</Text>
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            style={m.modal_item}
-            onPress={() => onPick('camera')}
-          >
-            <Text style={m.modal_item_text}>拍照</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            style={[m.modal_item, m.modal_item_last]}
-            onPress={() => onPick('album')}
-          >
-            <Text style={m.modal_item_text}>从相册选择</Text>
-          </Pressable>
-          <Pressable accessibilityRole="button" style={m.modal_cancel} onPress={onClose}>
-            <Text style={m.modal_cancel_text}>取消</Text>
-          </Pressable>
-        </Pressable>
-      </Pressable>
-    </Modal>
-  );
-}
 
 /** "我的名片": the card's photo and rows, the profile, and "保存并预览". */
 export default function MyBusinessCard() {

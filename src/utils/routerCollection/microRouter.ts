@@ -4,14 +4,12 @@ const micro = lazyGroup(() => import('../../container/MicroSpecialty/screens'));
 
 /** The micro-specialty programme's screens; its table is merged last, so its names win. */
 export const MicroRouter: RouteTable = {
-  ...placeholders(
-    ['PersonalData', 'WriteDetails', 'WorkDetails', 'AddIndustry'],
-    ['PersonalData', 'WorkDetails'],
-  ),
+  ...placeholders(['WriteDetails', 'WorkDetails', 'AddIndustry'], ['WorkDetails']),
   CommonProblem: micro('CommonProblem'),
   CommonProblemDetails: micro('CommonProblemDetails'),
   MessageNotice: micro('MessageNotice'),
   CourseShare: micro('CourseShare'),
+  PersonalData: micro('PersonalData', false),
   CourseDetails: micro('CourseDetails'),
   CourseTestQuestion: micro('CourseTestQuestion'),
 };
