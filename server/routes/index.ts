@@ -12,6 +12,7 @@ import { fiveStarRoutes } from './fiveStar';
 import { homeRoutes, homeTestControls } from './home';
 import { liveRoutes, liveServerHooks, liveTestControls } from './live';
 import { microRoutes } from './micro';
+import { microCommentRoutes } from './microComments';
 import { microCourseRoutes } from './microCourse';
 import { microSpecialtyRoutes } from './microSpecialty';
 import { microTestRoutes } from './microTests';
@@ -38,6 +39,7 @@ export const apiRoutes: RouteTable = {
   ...microRoutes,
   ...microSpecialtyRoutes,
   ...microCourseRoutes,
+  ...microCommentRoutes,
   ...microTestRoutes,
   ...playRoutes,
   ...courseRoutes,

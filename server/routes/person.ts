@@ -23,7 +23,7 @@ function kindOf({ state, account }: SignedInContext): AccountKind | undefined {
 }
 
 /** The token's own profile, the saved copy when there is one; null for an account without one. */
-function profileOf(ctx: SignedInContext): TalentProfileRecord | null {
+export function profileOf(ctx: SignedInContext): TalentProfileRecord | null {
   const kind = kindOf(ctx);
   if (!kind) return null;
   let saved = savedByState.get(ctx.state);

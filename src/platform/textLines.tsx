@@ -15,12 +15,13 @@ export type { MeasuredTextProps } from './textLinesTypes';
  * invisible, is measured by `onTextLayout`: the shown text may be cut to `numberOfLines`.
  */
 export function MeasuredText({ children, onLineCount, style, ...shown }: MeasuredTextProps) {
-  const reported = useRef<number | null>(null);
+  const reported = useRef<string | null>(null);
   const onTextLayout = (e: NativeSyntheticEvent<TextLayoutEventData>) => {
-    const lines = e.nativeEvent.lines.length;
-    if (lines === reported.current) return;
-    reported.current = lines;
-    onLineCount(lines);
+    const widths = e.nativeEvent.lines.map((line) => line.width ?? 0);
+    const key = widths.join(',');
+    if (key === reported.current) return;
+    reported.current = key;
+    onLineCount(widths.length, widths);
   };
   return (
     <View>

@@ -4,7 +4,8 @@ export interface MeasuredTextProps extends Omit<TextProps, 'children' | 'onTextL
   children: string;
   /**
    * The number of lines the whole text lays out in at the text's width, whatever `numberOfLines`
-   * shows of it; reported once known and again whenever it changes.
+   * shows of it, with the width of each of those lines in points (empty where the platform cannot
+   * tell); reported once known and again whenever it changes.
    */
-  onLineCount: (lines: number) => void;
+  onLineCount: (lines: number, widths: number[]) => void;
 }

@@ -1,13 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ListHandle } from './List';
-import { usePagedRequest, type PageResult } from './usePagedRequest';
+import { usePagedRequest, type LoadKind, type PageResult } from './usePagedRequest';
 
 function setUp() {
   const handle: ListHandle = { endRefresh: jest.fn(), endLoading: jest.fn(), scrollTo: jest.fn() };
   const ref = { current: handle };
   const view = renderHook(() => usePagedRequest<string>(ref));
   const asked: number[] = [];
-  const run = (kind: 'first' | 'refresh' | 'more', result: PageResult<string>) =>
+  const run = (kind: LoadKind, result: PageResult<string>) =>
     act(() =>
       view.result.current.load(kind, async (pageNum) => {
         asked.push(pageNum);
@@ -39,6 +39,18 @@ describe('usePagedRequest', () => {
     await run('refresh', null);
     expect(handle.endRefresh).toHaveBeenCalled();
     expect(view.result.current.feed).toMatchObject({ dataSource: ['甲', '乙'], currentPage: 1 });
+  });
+
+  test('"again" asks for the last page shown once more: page 1 anew, a later page appended', async () => {
+    const { view, asked, run } = setUp();
+    await run('again', page('甲'));
+    await run('again', page('甲'));
+    expect(view.result.current.rowCount).toBe(1);
+    await run('more', page('乙'));
+    await run('again', page('乙', '丙'));
+    expect(asked).toEqual([1, 1, 2, 2]);
+    expect(view.result.current.feed).toMatchObject({ dataSource: ['乙', '丙'], currentPage: 2 });
+    expect(view.result.current.rowCount).toBe(4);
   });
 
   test('a reply to a request older than the last one is dropped', async () => {

@@ -4,8 +4,11 @@ import type { ListHandle } from './List';
 /** What a page request brought: the rows and whether the list ends there; null when nothing is to change. */
 export type PageResult<T> = { rows: T[]; allLoaded: boolean } | null;
 
-/** "first" and "refresh" ask for page 1, "more" for the page after the last one shown. */
-export type LoadKind = 'first' | 'refresh' | 'more';
+/**
+ * "first" and "refresh" ask for page 1, "more" for the page after the last one shown, "again" for
+ * the last one shown once more (page 1 replaces the rows, a later page is appended).
+ */
+export type LoadKind = 'first' | 'refresh' | 'more' | 'again';
 
 type Feed<T> = {
   dataSource: readonly T[];
@@ -39,7 +42,12 @@ export function usePagedRequest<T>(list: React.RefObject<ListHandle | null>) {
   const load = useCallback(
     async (kind: LoadKind, request: (pageNum: number) => Promise<PageResult<T>>) => {
       const id = ++latest.current;
-      const pageNum = kind === 'more' ? shownPage.current + 1 : 1;
+      const pageNum =
+        kind === 'more'
+          ? shownPage.current + 1
+          : kind === 'again'
+            ? Math.max(shownPage.current, 1)
+            : 1;
       const result = await request(pageNum);
       if (!alive.current || id !== latest.current) return;
       if (result) {
