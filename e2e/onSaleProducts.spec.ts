@@ -168,6 +168,24 @@ test.describe('bank products on sale', () => {
     expect((await bodies(server, ProductPath.expected)).map((b) => b.pageNum)).toEqual([1, 2]);
   });
 
+  test('a page of exactly 15 keeps load more on; the empty page after ends the list', async ({
+    page,
+    server,
+  }) => {
+    await signIn(page, accounts.individual);
+    await openOnSale(page);
+    await openDrawer(page);
+    await page.getByRole('radio', { name: '预期收益型' }).click();
+    await page.getByRole('checkbox', { name: '东海银行', exact: true }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('江南银行稳得利1期预期收益型理财')).toBeVisible();
+    expect((await bodies(server, ProductPath.expected))[0].bankList).not.toContain('东海银行');
+    await scrollToEnd(page);
+    expect((await bodies(server, ProductPath.expected)).map((b) => b.pageNum)).toEqual([1, 2]);
+    await expect(page.getByText('松江农村商业银行年年丰17期预期收益型理财')).toBeVisible();
+    await expect(page.getByText(/^东海银行/)).toHaveCount(0);
+  });
+
   test('no followed bank or area: the empty view, and "确定" refuses', async ({ page }) => {
     await signIn(page, accounts.institution);
     await push(page, 'ProductDisplay');

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Loading } from '../../platform/toast';
@@ -16,6 +16,7 @@ import {
 } from './onSaleConfig';
 import ProductDisplay from './ProductDisplay';
 import { ProductDisplayWithNetWorth } from './ProductDisplayTables';
+import { FinanceSubsidiaryFilter, ProductFilter } from './ProductFilters';
 import { bankProductOf, issuersOf } from './records';
 import { useProductDisplay } from './useProductDisplay';
 import { storage } from '../../platform/storage';
@@ -246,5 +247,57 @@ describe('the on-sale table and screen', () => {
       standardBank: [{ name: '江南银行', code: '1001' }],
     });
     expect(drawer.close).toHaveBeenCalled();
+  });
+});
+
+describe('the drawers', () => {
+  const banks = [
+    { name: '江南银行', code: '1001' },
+    { name: '东海银行', code: '1007' },
+  ];
+  const opened = () =>
+    stateOf({ standardBank: banks, standard_bank: ['江南银行', '东海银行'], token: 'tok' });
+
+  test('chips changed without "确定" leave the screen\'s lists; "确定" hands over the choice', async () => {
+    const screenState = opened();
+    const submitFilter = jest.fn();
+    render(<ProductFilter defaultFilter={screenState} submitFilter={submitFilter} />);
+    fireEvent.press(screen.getByRole('checkbox', { name: '东海银行' }));
+    fireEvent.press(screen.getByRole('radio', { name: '预期收益型' }));
+    expect(screenState.standard_bank).toEqual(['江南银行', '东海银行']);
+    fireEvent.press(screen.getByText('确定'));
+    await settle();
+    expect(submitFilter).toHaveBeenCalledWith(
+      expect.objectContaining({ product_type: '2', standard_bank: ['江南银行'] }),
+    );
+  });
+
+  test('"重置" chooses the net-value kind and every bank again', async () => {
+    const submitFilter = jest.fn();
+    render(
+      <ProductFilter
+        defaultFilter={{ ...opened(), product_type: '2', standard_bank: ['东海银行'] }}
+        submitFilter={submitFilter}
+      />,
+    );
+    fireEvent.press(screen.getByText('重置'));
+    fireEvent.press(screen.getByText('确定'));
+    await settle();
+    expect(submitFilter).toHaveBeenCalledWith(
+      expect.objectContaining({ product_type: '1', standard_bank: ['江南银行', '东海银行'] }),
+    );
+  });
+
+  test.each([
+    [[], 0],
+    [['江南理财有限责任公司'], 1],
+  ])('institutions %j: "确定" hands over %i times', async (names, times) => {
+    const submitFilter = jest.fn();
+    render(
+      <FinanceSubsidiaryFilter defaultFilter={financeOf(names)} submitFilter={submitFilter} />,
+    );
+    fireEvent.press(screen.getByText('确定'));
+    await settle();
+    expect(submitFilter).toHaveBeenCalledTimes(times);
   });
 });
