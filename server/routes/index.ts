@@ -28,6 +28,7 @@ import { searchRoutes } from './search';
 import { signInRoutes } from './signIn';
 import { trainRoutes } from './train';
 import { userRoutes } from './user';
+import { workExperienceRoutes } from './workExperience';
 
 export const API_BASE = '/zxjw2v4';
 
@@ -61,6 +62,7 @@ export const apiRoutes: RouteTable = {
   ...focusRoutes,
   ...fiveStarRoutes,
   ...productRoutes,
+  ...workExperienceRoutes,
 };
 
 /** The route modules' own test controls, by path below "/__test"; reset, scenario and journal are the server's. */

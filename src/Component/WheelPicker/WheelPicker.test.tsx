@@ -71,3 +71,41 @@ describe('WheelPicker', () => {
     expect(calls).toEqual([['onPress']]);
   });
 });
+
+describe('WheelPicker turns and props', () => {
+  test('wheel 2 sends wheel 3 back; only wheel 1 reports a turn', () => {
+    const calls = setup();
+    turn('31');
+    turn('02');
+    expect(calls).toEqual([]);
+    fireEvent.press(screen.getByText('确定'));
+    expect(calls[0]).toEqual([
+      'onChang',
+      { value1: '', value2: '02', value3: '', index1: 0, index2: 1, index3: 0, type: '' },
+    ]);
+    expect(calls[1]).toEqual(['onEnter', true]);
+  });
+
+  test('new lists replace the old; the title is read once', () => {
+    const onChang = jest.fn();
+    const view = render(
+      <WheelPicker type={2} titleName="地区选择器" data1={['北京市']} onChang={onChang} />,
+    );
+    expect(screen.queryAllByRole('option')).toHaveLength(1);
+    view.rerender(
+      <WheelPicker
+        type={2}
+        titleName="别的"
+        data1={['北京市', '浙江省']}
+        data2={['杭州市', '宁波市']}
+        onChang={onChang}
+      />,
+    );
+    expect(screen.getByText('地区选择器')).toBeTruthy();
+    turn('宁波市');
+    fireEvent.press(screen.getByText('确定'));
+    expect(onChang).toHaveBeenLastCalledWith(
+      expect.objectContaining({ value2: '宁波市', index2: 1, type: '' }),
+    );
+  });
+});

@@ -1,10 +1,11 @@
 // What the profile's wheel dialogs give: dates, work months and places, from a `WheelPicker` result.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { WheelResult } from '../../../Component/WheelPicker';
 import { CommonTools } from '../../../utils/tools/other';
 import { isRecord, textOf } from '../microRecords';
 import { postContent } from '../microRequests';
+import { useOpenRef } from './useOpenRef';
 
 export const DATE_TITLE = '日期选择器';
 export const PLACE_TITLE = '地区选择器';
@@ -85,33 +86,29 @@ export function useCityLists() {
   const [cities, setCities] = useState<string[]>([]);
   const rows = useRef<CityRecord[]>([]);
   const ticket = useRef(0);
-  const open = useRef(true);
-
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const open = useOpenRef();
 
   const loadProvinces = useCallback(async () => {
     const reply = await postContent('listCity', {});
     if (!reply || !open.current) return;
     rows.current = cityRecordsOf(reply.content);
     setProvinces(rows.current);
-  }, []);
+  }, [open]);
 
   /** Loads the cities of the province at `index`; true once they are in place. */
-  const loadCities = useCallback(async (index: number): Promise<boolean> => {
-    const row = rows.current[index];
-    if (!row) return false;
-    ticket.current += 1;
-    const mine = ticket.current;
-    const reply = await postContent('listCity', { cityId: row.cityId });
-    if (!reply || mine !== ticket.current || !open.current) return false;
-    setCities(cityRecordsOf(reply.content).map((city) => city.cityName));
-    return true;
-  }, []);
+  const loadCities = useCallback(
+    async (index: number): Promise<boolean> => {
+      const row = rows.current[index];
+      if (!row) return false;
+      ticket.current += 1;
+      const mine = ticket.current;
+      const reply = await postContent('listCity', { cityId: row.cityId });
+      if (!reply || mine !== ticket.current || !open.current) return false;
+      setCities(cityRecordsOf(reply.content).map((city) => city.cityName));
+      return true;
+    },
+    [open],
+  );
 
   const clearCities = useCallback(() => {
     ticket.current += 1;
