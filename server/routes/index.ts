@@ -15,6 +15,7 @@ import { microRoutes } from './micro';
 import { microCommentRoutes } from './microComments';
 import { microCourseRoutes } from './microCourse';
 import { microSpecialtyRoutes } from './microSpecialty';
+import { microTestRoutes } from './microTests';
 import { myRecordRoutes } from './myRecords';
 import { personRoutes } from './person';
 import { personalRoutes } from './personal';
@@ -40,6 +41,7 @@ export const apiRoutes: RouteTable = {
   ...microSpecialtyRoutes,
   ...microCourseRoutes,
   ...microCommentRoutes,
+  ...microTestRoutes,
   ...playRoutes,
   ...courseRoutes,
   ...collectRoutes,

@@ -60,6 +60,9 @@ export function RadioButton(props: RadioButtonProps): React.ReactElement {
             style={styles.select_multi_box}
             accessibilityRole="radio"
             accessibilityState={{ checked: selected, disabled: !!bannedClick }}
+            // react-native-web maps the aria props, not accessibilityState, onto the element.
+            aria-checked={selected}
+            aria-disabled={!!bannedClick}
             disabled={!!bannedClick}
             onPress={() => {
               setChosen(value);

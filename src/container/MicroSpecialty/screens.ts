@@ -8,3 +8,4 @@ export { default as WriteDetails } from './PersonalData/WriteDetails';
 export { default as AddIndustry } from './PersonalData/AddIndustry';
 export { default as PersonalData } from './PersonalData/PersonalData';
 export { default as CourseDetails } from './CourseDetails/CourseDetails';
+export { default as CourseTestQuestion } from './CourseTest/CourseTestQuestion';

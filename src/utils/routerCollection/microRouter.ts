@@ -1,10 +1,9 @@
-import { lazyGroup, placeholders, type RouteTable } from './route';
+import { lazyGroup, type RouteTable } from './route';
 
 const micro = lazyGroup(() => import('../../container/MicroSpecialty/screens'));
 
 /** The micro-specialty programme's screens; its table is merged last, so its names win. */
 export const MicroRouter: RouteTable = {
-  ...placeholders(['CourseTestQuestion']),
   CommonProblem: micro('CommonProblem'),
   CommonProblemDetails: micro('CommonProblemDetails'),
   MessageNotice: micro('MessageNotice'),
@@ -14,4 +13,5 @@ export const MicroRouter: RouteTable = {
   AddIndustry: micro('AddIndustry'),
   PersonalData: micro('PersonalData', false),
   CourseDetails: micro('CourseDetails'),
+  CourseTestQuestion: micro('CourseTestQuestion'),
 };

@@ -15,6 +15,7 @@ import CourseCatalogue from './CourseCatalogue';
 import CourseComment from './CourseComment';
 import { courseDetailsStyle as s } from './courseDetailsStyle';
 import { useCourseDetails } from './useCourseDetails';
+import ChapterTest from './ChapterTest';
 
 type Page = ReturnType<typeof useCourseDetails>;
 
@@ -52,7 +53,7 @@ function TabContent({ page }: { page: Page }) {
     case '3':
       return <CourseComment chapterId={shown.chapterId} courseId={shown.courseId} />;
     case '4':
-      return null;
+      return <ChapterTest courseId={shown.courseId} />;
     default:
       return <CourseBrief introduction={page.dataSource} />;
   }
