@@ -9,6 +9,7 @@ const WHETHER = `${M}/appSystem/whetherPopup`;
 const LIST = `${M}/person/workExperienceList`;
 const UPDATE = `${M}/person/updateWorkExperience`;
 const LIST_CITY = `${M}/person/listCity`;
+const TRADES = `${M}/person/listTrade`;
 const LEAVE = '修改内容尚未保存，确定退出？';
 const YEAR = String(new Date().getFullYear());
 const { institution } = accounts;
@@ -256,6 +257,14 @@ test.describe('work experience', () => {
     expect(await route(page)).toBe('WorkDetails');
     await expect(page.getByText('北京市', { exact: true })).toBeVisible();
     await expect(page.getByText('正在更新数据')).toBeHidden();
+
+    // Without industries the choice screen keeps its title and hint.
+    await server.scenario(broken(TRADES));
+    await button(page, '所在行业').click();
+    await expect.poll(() => route(page)).toBe('AddIndustry');
+    await expect(page.getByText('请选择所在行业，最多一个')).toBeVisible();
+    await expect.poll(async () => (await server.journal(TRADES)).length).toBe(1);
+    await expect(button(page, first.trade)).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 });
