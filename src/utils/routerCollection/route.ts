@@ -1,5 +1,4 @@
 import type React from 'react';
-import Placeholder from '../../container/Placeholder/Placeholder';
 import { lazyScreen, type ScreenModule } from './lazyScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -30,12 +29,4 @@ export function lazyGroup<M extends ScreenModule>(load: () => Promise<M>) {
   const screenOf = lazyScreen(load);
   return (name: keyof M & string, gesturesEnabled = true): RouteEntry =>
     route(screenOf(name), gesturesEnabled);
-}
-
-/** Routes whose screens are not built yet all show the shared placeholder. */
-export function placeholders(
-  names: readonly string[],
-  noSwipe: readonly string[] = [],
-): RouteTable {
-  return Object.fromEntries(names.map((n) => [n, route(Placeholder, !noSwipe.includes(n))]));
 }
