@@ -3,13 +3,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
-import { bus } from '../../platform/bus';
-import { storage } from '../../platform/storage';
 import { Loading, Toast } from '../../platform/toast';
 import { fetchUtil } from '../../utils/fetchUtil';
 import { functionIdList } from '../../utils/functionId';
 import { Nav } from '../../utils/navigation';
-import { isCardSharingOn, shareUtil } from '../../utils/shareUtil';
+import { shareUtil } from '../../utils/shareUtil';
+import { useCardSharing } from '../../utils/useCardSharing';
 import { Url, shareWebViewUrl } from '../../utils/urCollection/urlCollection';
 import {
   OFFLINE_BACK_MS,
@@ -20,35 +19,6 @@ import {
 } from './courseDetail';
 import type { CourseRecord } from './courseRecord';
 import { LOADING_TEXT } from './trainRequests';
-
-/** Business-card sharing and the sharer's name, kept up by "showShareMyCard". */
-export function useCardSharing() {
-  const [isShareMyCard, setShareMyCard] = useState(false);
-  const card = useRef({ on: false, name: '' });
-  useEffect(() => {
-    let open = true;
-    const readName = () =>
-      void storage.get('shareUserName').then((name) => {
-        if (open) card.current.name = typeof name === 'string' ? name : '';
-      });
-    void storage.get('isShareMyCard').then((flag) => {
-      if (!open) return;
-      card.current.on = isCardSharingOn(flag);
-      setShareMyCard(card.current.on);
-    });
-    readName();
-    const drop = bus.on('showShareMyCard', (flag) => {
-      card.current.on = flag === 1;
-      setShareMyCard(card.current.on);
-      readName();
-    });
-    return () => {
-      open = false;
-      drop();
-    };
-  }, []);
-  return { isShareMyCard, card };
-}
 
 /** The share text of a course: the speaker, and the sharer's line with business-card sharing on. */
 export function courseShareText(keySpeaker: string | null, card: { on: boolean; name: string }) {

@@ -15,7 +15,8 @@ import { Toast } from '../../../platform/toast';
 import { fetchUtil } from '../../../utils/fetchUtil';
 import { functionIdList } from '../../../utils/functionId';
 import { Nav } from '../../../utils/navigation';
-import { isCardSharingOn, shareUtil } from '../../../utils/shareUtil';
+import { shareUtil } from '../../../utils/shareUtil';
+import { useCardSharing } from '../../../utils/useCardSharing';
 import { CommonTools } from '../../../utils/tools/other';
 import { Url, shareWebViewUrl } from '../../../utils/urCollection/urlCollection';
 import { PROFESSION_ID } from '../microConfig';
@@ -57,35 +58,6 @@ const titleOf = (value: unknown) => textOf(value) || DEFAULT_TITLE;
 
 /** What the tabs are given: the ids of the courseware on show. */
 export type ShownIds = { courseId: Id; chapterId: Id; courseWareId: Id };
-
-/** Business-card sharing and the sharer's name, read at opening and kept up by "showShareMyCard". */
-function useCardSharing() {
-  const [isShareMyCard, setShareMyCard] = useState(false);
-  const card = useRef({ on: false, name: '' });
-  useEffect(() => {
-    let open = true;
-    const readName = () =>
-      void storage.get('shareUserName').then((name) => {
-        if (open) card.current.name = typeof name === 'string' ? name : '';
-      });
-    void storage.get('isShareMyCard').then((flag) => {
-      if (!open) return;
-      card.current.on = isCardSharingOn(flag);
-      setShareMyCard(card.current.on);
-    });
-    readName();
-    const drop = bus.on('showShareMyCard', (flag) => {
-      card.current.on = flag === 1;
-      setShareMyCard(card.current.on);
-      readName();
-    });
-    return () => {
-      open = false;
-      drop();
-    };
-  }, []);
-  return { isShareMyCard, card };
-}
 
 /**
  * The micro course page: the programme status, the introduction or continue load, the courseware on
